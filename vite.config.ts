@@ -1,0 +1,22 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const backendPort = process.env.DEV_BACKEND_PORT ?? '8787';
+const backend = `http://127.0.0.1:${backendPort}`;
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  // The end-to-end build is served by the development backend from its own folder.
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    // Page identities of non-release builds are class names; keep them through minification.
+    rollupOptions: mode === 'production' ? {} : { output: { keepNames: true } },
+  },
+  server: {
+    host: true,
+    proxy: {
+      '/api': backend,
+      '/oss': backend,
+    },
+  },
+}));
