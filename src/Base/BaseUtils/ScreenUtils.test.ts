@@ -62,7 +62,11 @@ describe('screen metrics', () => {
   it.each([
     ['zero width', { width: 0, height: 896, pixelRatio: 3 }, { width: 7, height: 11.034, font: 7 }],
     ['zero height', { width: 414, height: 0, pixelRatio: 3 }, { width: 7.728, height: 10, font: 7.728 }],
-    ['zero pixel ratio', { width: 414, height: 896, pixelRatio: 0 }, { width: 7.728, height: 11.034, font: 7 }],
+    [
+      'zero pixel ratio',
+      { width: 414, height: 896, pixelRatio: 0 },
+      { width: 7.728, height: 11.034, font: 7 },
+    ],
   ])('returns a size unchanged while the screen reads %s', (_name, size, expected) => {
     setDesignSize(375, 812);
     setScreenSizeSource(() => size);
@@ -92,13 +96,28 @@ describe('setEdgeInsets', () => {
       right: 6,
       bottom: 8,
     });
-    expect(setSymEdgeInsets({ horizontal: 5, vertical: 6 })).toEqual({ left: 10, top: 12, right: 10, bottom: 12 });
+    expect(setSymEdgeInsets({ horizontal: 5, vertical: 6 })).toEqual({
+      left: 10,
+      top: 12,
+      right: 10,
+      bottom: 12,
+    });
     expect(setSymEdgeInsets()).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
   });
 
   it('gives CSS padding and margin', () => {
     const insets = { left: 1, top: 2, right: 3, bottom: 4 };
-    expect(edgeInsetsToPadding(insets)).toEqual({ paddingLeft: 1, paddingTop: 2, paddingRight: 3, paddingBottom: 4 });
-    expect(edgeInsetsToMargin(insets)).toEqual({ marginLeft: 1, marginTop: 2, marginRight: 3, marginBottom: 4 });
+    expect(edgeInsetsToPadding(insets)).toEqual({
+      paddingLeft: 1,
+      paddingTop: 2,
+      paddingRight: 3,
+      paddingBottom: 4,
+    });
+    expect(edgeInsetsToMargin(insets)).toEqual({
+      marginLeft: 1,
+      marginTop: 2,
+      marginRight: 3,
+      marginBottom: 4,
+    });
   });
 });

@@ -27,9 +27,17 @@ function formatSeconds(seconds: unknown, pattern: string): string {
 // "yyyy/MM/dd HH:mm", seconds (and a fraction) after the minutes allowed and ignored; the time is
 // taken to the minute. Null when the text has another form or names no real date.
 function parseSlashMinute(text: string): Date | null {
-  const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2}) (\d{1,2}):(\d{1,2})(?::\d{1,2}(?:\.\d+)?)?$/.exec(text.trim());
+  const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2}) (\d{1,2}):(\d{1,2})(?::\d{1,2}(?:\.\d+)?)?$/.exec(
+    text.trim(),
+  );
   if (match === null) return null;
-  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [number, number, number, number, number];
+  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   if (hour > 23 || minute > 59) return null;
   const date = new Date(year, month - 1, day, hour, minute, 0, 0);
   // Rejects days that roll over into the next month, such as 2024/02/30.
