@@ -107,11 +107,15 @@ export interface KeyValueStorePlatform {
   /** Reads every stored value into memory; later reads are synchronous. */
   load(): Promise<void>;
   readonly isReady: boolean;
+  /** Resolves once `load()` has succeeded; rejects when that load failed. */
   whenReady(): Promise<void>;
+  /** The getters read memory only: null for a missing key; a TypeError when the key holds another kind. */
   getString(key: string): string | null;
   getInt(key: string): number | null;
   getBool(key: string): boolean | null;
+  /** The setters change memory at once; the promise settles when the phone's storage has the value. */
   setString(key: string, value: string): Promise<void>;
+  /** Rejects with a RangeError, storing nothing, when the value is not a whole number. */
   setInt(key: string, value: number): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
   remove(key: string): Promise<void>;

@@ -1,0 +1,78 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { createDevBackend } from '../../dev-backend/server';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  authorization?: string;
+}
+
+export interface Backend {
+  origin: string;
+  reset(): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+  fault(fault: Record<string, unknown>): Promise<void>;
+}
+
+const staticDir = path.resolve(import.meta.dirname, '../../dist-e2e');
+
+/** Each worker gets its own development backend in test mode, serving the end-to-end build. */
+export const test = base.extend<{ backend: Backend }, { workerBackend: Backend }>({
+  workerBackend: [
+    async ({}, use) => {
+      const app = await createDevBackend({ testMode: true, staticDir, logger: false });
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+      const call = async (method: string, route: string, body?: unknown) => {
+        const response = await fetch(`${origin}/__test/${route}`, {
+          method,
+          headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        if (!response.ok) throw new Error(`test control ${route}: ${response.status}`);
+        return response;
+      };
+      await use({
+        origin,
+        reset: async () => {
+          await call('POST', 'reset');
+        },
+        requests: async () => (await (await call('GET', 'requests')).json()) as RecordedRequest[],
+        fault: async (fault) => {
+          await call('POST', 'fault', fault);
+        },
+      });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  backend: async ({ workerBackend }, use) => {
+    await workerBackend.reset();
+    await use(workerBackend);
+  },
+  baseURL: async ({ workerBackend }, use) => {
+    await use(workerBackend.origin);
+  },
+});
+
+export { expect };
+
+/** The hooks the probe pages recorded, as "page.hook" texts. */
+export async function hookLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__hooks ?? []).map((entry) => `${entry.page}.${entry.hook}`));
+}
+
+export async function clearHookLog(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__hooks = [];
+  });
+}
+
+/** Where screenshots for review go. */
+export function shotPath(name: string): string {
+  return path.resolve(import.meta.dirname, '../../test-results/screens', `${name}.png`);
+}

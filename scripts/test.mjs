@@ -1,0 +1,65 @@
+// The one test command: type check, lint, unit tests, production build, end-to-end tests.
+// It ends with the line "N passed, N failed" over the unit and end-to-end tests.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const reports = 'test-results/reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+const steps = [];
+
+steps.push(['type check', run('type check', 'npx', ['tsc', '-b'])]);
+steps.push(['lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])]);
+
+const unitOk = run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${reports}/unit.json`,
+]);
+steps.push(['unit tests', unitOk]);
+const unit = readJson(`${reports}/unit.json`);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+} else if (!unitOk) failed += 1;
+
+steps.push(['production build', run('production build', 'npx', ['vite', 'build'])]);
+const e2eBuildOk = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'e2e']);
+steps.push(['end-to-end build', e2eBuildOk]);
+
+if (e2eBuildOk) {
+  const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json`,
+  });
+  steps.push(['end-to-end tests', e2eOk]);
+  const e2e = readJson(`${reports}/e2e.json`);
+  if (e2e?.stats) {
+    passed += e2e.stats.expected ?? 0;
+    failed += e2e.stats.unexpected ?? 0;
+  } else if (!e2eOk) failed += 1;
+}
+
+console.log('\n=== summary ===');
+for (const [title, ok] of steps) console.log(`${ok ? 'ok  ' : 'FAIL'} ${title}`);
+const allOk = steps.every(([, ok]) => ok);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(allOk && failed === 0 ? 0 : 1);

@@ -1,0 +1,136 @@
+import axios, { type AxiosInstance } from 'axios';
+import { BuildConfig } from '../BaseConfig/BuildConfig';
+import { BaseString } from '../BaseString/BaseString';
+import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
+import { EntityFactory, type EntityType } from '../../entity_factory/entity_factory';
+import { AnswerFormatError, readAnswer, refusalMessage } from './answerHandling';
+import { MyError } from './MyError';
+import { encodeParameters, joinAddress, parameterText, withQuery, type Parameters } from './requestAddress';
+import { isAcceptedStatus, transportErrorText } from './transportError';
+
+/** A file to send as a multipart file part. */
+export interface FilePart {
+  bytes: Blob;
+  filename: string;
+}
+
+export function isFilePart(value: unknown): value is FilePart {
+  return typeof value === 'object' && value !== null && 'bytes' in value && value.bytes instanceof Blob;
+}
+
+export interface RequestOptions {
+  queryParameters?: Parameters;
+  /** Accepted for the callers' sake; no request can be cancelled. */
+  isCancelable?: boolean;
+  /** Accepted for the callers' sake; every failure shows its toast. */
+  isSHowErrorToast?: boolean;
+}
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+/** The one client of the backend. Every answer becomes one entity or one `MyError`. */
+export class HttpManager {
+  private static _httpManger: HttpManager | undefined;
+  private static readonly _cancelTokens = new Map<string, AbortController>();
+  static readonly cnnecrTimeOut = 50_000;
+  static readonly reciveTimeOut = 30_000;
+
+  private readonly client: AxiosInstance;
+
+  private constructor() {
+    this.client = HttpManager.initClient();
+  }
+
+  static instance(): HttpManager {
+    HttpManager._httpManger ??= new HttpManager();
+    return HttpManager._httpManger;
+  }
+
+  private static initClient(): AxiosInstance {
+    return axios.create({
+      // The browser gives one limit for the whole exchange; the connect limit is the longer one.
+      timeout: Math.max(HttpManager.cnnecrTimeOut, HttpManager.reciveTimeOut),
+      headers: { 'Content-Type': FORM_CONTENT_TYPE },
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: isAcceptedStatus,
+    });
+  }
+
+  get<T>(path: string, type: EntityType<T>, options: RequestOptions = {}): Promise<T> {
+    return this._requstHttp(path, 0, type, options.queryParameters);
+  }
+
+  post<T>(path: string, type: EntityType<T>, options: RequestOptions = {}): Promise<T> {
+    return this._requstHttp(path, 1, type, options.queryParameters);
+  }
+
+  imagePost<T>(path: string, type: EntityType<T>, options: RequestOptions = {}): Promise<T> {
+    return this._requstHttp(path, 1, type, buildMultipart(options.queryParameters));
+  }
+
+  /** Method 0 is GET with query parameters, 1 POST with a body, anything else PUT with a body. */
+  private _requstHttp<T>(path: string, method: number, type: EntityType<T>, data?: Parameters | FormData): Promise<T> {
+    const address = joinAddress(BuildConfig.baseUrl, path);
+    // The token of the moment of the call, also after a new sign-in.
+    const headers: Record<string, string> = { Authorization: BaseString.authoriationToken };
+    let request: Promise<{ data: unknown }>;
+    if (method === 0 || !(data instanceof FormData)) {
+      const parameters = data instanceof FormData ? undefined : data;
+      const config = { headers: { ...headers, 'Content-Type': FORM_CONTENT_TYPE } };
+      if (method === 0) request = this.client.get(withQuery(address, parameters), config);
+      else if (method === 1) request = this.client.post(address, encodeParameters(parameters), config);
+      else request = this.client.put(address, encodeParameters(parameters), config);
+    } else {
+      // The browser writes the multipart content type with its boundary.
+      request = method === 1 ? this.client.post(address, data, { headers }) : this.client.put(address, data, { headers });
+    }
+    const result: Promise<T> = request.then(
+      (response) => handleAnswer(response.data, type),
+      (error: unknown) => {
+        throw callError(new MyError(1, transportErrorText(error)));
+      },
+    );
+    // A failure nobody listens to is still shown (by its toast), not reported as a crash.
+    result.catch(() => undefined);
+    return result;
+  }
+
+  static cancelHttp(identity: string): void {
+    const token = HttpManager._cancelTokens.get(identity);
+    if (!token) return;
+    if (!token.signal.aborted) token.abort();
+    HttpManager._cancelTokens.delete(identity);
+  }
+}
+
+function handleAnswer<T>(data: unknown, type: EntityType<T>): T {
+  try {
+    const text = typeof data === 'string' ? data : JSON.stringify(data ?? '');
+    const { answer, code, msg } = readAnswer(text);
+    if (code === 200) return EntityFactory.generateOBJ(type, answer) as T;
+    throw callError(new MyError(code, refusalMessage(msg)));
+  } catch (error) {
+    if (error instanceof MyError) throw error;
+    const message =
+      error instanceof AnswerFormatError
+        ? error.message
+        : `数据解析失败: ${error instanceof Error ? error.message : String(error)}`;
+    throw callError(new MyError(1, message));
+  }
+}
+
+/** Shows the failure as a toast before any caller's handler runs, and hands the error on. */
+export function callError(error: MyError): MyError {
+  BaseToastShow.showErrorToast(error);
+  return error;
+}
+
+function buildMultipart(parameters: Parameters | undefined): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(parameters ?? {})) {
+    if (isFilePart(value)) form.append(key, value.bytes, value.filename);
+    else form.append(key, parameterText(value));
+  }
+  return form;
+}

@@ -1,0 +1,70 @@
+import axios, { type AxiosInstance } from 'axios';
+import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
+import { EntityFactory, type EntityType } from '../../entity_factory/entity_factory';
+import { readAnswer, refusalMessage } from './answerHandling';
+import { isFilePart } from './HttpManager';
+import { parameterText, type Parameters } from './requestAddress';
+import { isAcceptedStatus, transportErrorText } from './transportError';
+
+/** A failed upload: the bucket's or the backend's message, or the transport error's text. */
+export class MyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'OssUploadError';
+  }
+}
+
+/** The client of the object-storage bucket; every call posts a multipart form to a whole address. */
+export class OSSHttpManager {
+  private static _httpManger: OSSHttpManager | undefined;
+  static readonly connecrTimeOut = 30_000;
+  static readonly reciveTimeOut = 10_000;
+
+  private readonly client: AxiosInstance;
+
+  private constructor() {
+    this.client = axios.create({
+      timeout: OSSHttpManager.connecrTimeOut + OSSHttpManager.reciveTimeOut,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: isAcceptedStatus,
+    });
+  }
+
+  static instance(): OSSHttpManager {
+    OSSHttpManager._httpManger ??= new OSSHttpManager();
+    return OSSHttpManager._httpManger;
+  }
+
+  post<T>(address: string, type: EntityType<T>, options: { queryParameters?: Parameters } = {}): Promise<T> {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(options.queryParameters ?? {})) {
+      if (isFilePart(value)) form.append(key, value.bytes, value.filename);
+      else form.append(key, parameterText(value));
+    }
+    const result = this.client.post(address, form).then(
+      (response) => {
+        try {
+          const text = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
+          const { answer, code, msg } = readAnswer(text);
+          console.log(`---responseData----${text}-----`);
+          if (code === 200) return EntityFactory.generateOBJ(type, answer) as T;
+          throw OSSHttpManager.callError(new MyError(refusalMessage(msg)));
+        } catch (error) {
+          if (error instanceof MyError) throw error;
+          throw OSSHttpManager.callError(new MyError(error instanceof Error ? error.message : String(error)));
+        }
+      },
+      (error: unknown) => {
+        throw OSSHttpManager.callError(new MyError(transportErrorText(error)));
+      },
+    );
+    result.catch(() => undefined);
+    return result;
+  }
+
+  static callError(error: MyError): MyError {
+    BaseToastShow.showErrorToast(error);
+    return error;
+  }
+}

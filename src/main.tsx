@@ -1,0 +1,54 @@
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import type { ReactElement } from 'react';
+import { platform } from './Base/BasePlatform/platform';
+import { installCrashGuards } from './Base/BasePlatform/crashGuard';
+import { CrashBoundary } from './Base/BasePlatform/CrashBoundary';
+import { BuildConfig } from './Base/BaseConfig/BuildConfig';
+import { BuildContextReact } from './Base/BaseRouter/BuildContext';
+import { AppFrameWork } from './AppFrameWork';
+import { createAppProviders } from './appProviders';
+import { HomeSplashPage } from './LoginModular/HomeSplashPage/HomeSplashPage';
+import './theme.css';
+
+// antd-mobile's imperative pop-ups render through React 19's root API.
+unstableSetRender((node, container) => {
+  const root = createRoot(container);
+  root.render(node);
+  return async () => {
+    await Promise.resolve();
+    root.unmount();
+  };
+});
+
+async function firstScreen(): Promise<ReactElement> {
+  if (import.meta.env.VITE_E2E === 'true') {
+    const { e2eFirstScreen } = await import('./testPages/e2eFirstScreen');
+    const probe = e2eFirstScreen();
+    if (probe) return probe;
+  }
+  return <HomeSplashPage />;
+}
+
+async function body(): Promise<void> {
+  // Reads of the preferences store are synchronous from the first frame on.
+  await platform.keyValueStore.load();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const home = await firstScreen();
+  createRoot(container).render(
+    <CrashBoundary>
+      <BuildContextReact.Provider value={{ navigator: null, routeId: null, providers: createAppProviders() }}>
+        <AppFrameWork home={home} />
+      </BuildContextReact.Provider>
+    </CrashBoundary>,
+  );
+  // A failed start of the map service stops the start-up here; the app itself keeps running.
+  await platform.location.init(BuildConfig.iosKey);
+  void platform.crashReport.init({ androidAppId: BuildConfig.buglyAndroidKey, iOSAppId: BuildConfig.iosKey });
+  await platform.systemChrome.lockPortrait();
+  if (BuildConfig.isAndroid) await platform.systemChrome.setStatusBarTransparent();
+}
+
+installCrashGuards();
+body().catch((error: unknown) => platform.crashReport.report(error, 'start-up'));
