@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { platform, installPlatform } from '../BasePlatform/platform';
+import type { KeyValueBackend } from '../BasePlatform/keyValueBackend';
+import { createMemoryKeyValueBackend } from '../BasePlatform/memoryKeyValueBackend';
+import { MirroredKeyValueStore } from '../BasePlatform/mirroredKeyValueStore';
+import { Storage } from './Storage';
+
+const realStore = platform.keyValueStore;
+let backend: ReturnType<typeof createMemoryKeyValueBackend>;
+
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function useBackend(next: KeyValueBackend): void {
+  installPlatform({ keyValueStore: new MirroredKeyValueStore(next) });
+}
+
+beforeEach(() => {
+  backend = createMemoryKeyValueBackend();
+  useBackend(backend);
+});
+
+afterEach(() => installPlatform({ keyValueStore: realStore }));
+
+describe('Storage', () => {
+  it('gives null for a key never written', async () => {
+    expect(await Storage.getString('orderSearchList')).toBeNull();
+  });
+
+  it('reads a value right after writing it, and the later of two writes', async () => {
+    await Storage.setString('orderSearchList', '["A"]');
+    expect(await Storage.getString('orderSearchList')).toBe('["A"]');
+    void Storage.setString('orderSearchList', '["A","B"]');
+    expect(await Storage.getString('orderSearchList')).toBe('["A","B"]');
+  });
+
+  it('removes a key', async () => {
+    await Storage.setString('1024', 'draft');
+    await Storage.remove('1024');
+    expect(await Storage.getString('1024')).toBeNull();
+    await settle();
+    expect(backend.stored.has('1024')).toBe(false);
+  });
+
+  it('does not wait for the phone storage, and keeps a failed write to itself', async () => {
+    let finishWrite: () => void = () => undefined;
+    useBackend({
+      readAll: async () => new Map(),
+      write: () =>
+        new Promise<void>((_resolve, reject) => {
+          finishWrite = () => reject(new Error('disk full'));
+        }),
+      remove: async () => undefined,
+    });
+    await expect(Storage.setString('orderSearchList', '[]')).resolves.toBeUndefined();
+    await settle();
+    finishWrite();
+    await settle();
+    expect(await Storage.getString('orderSearchList')).toBe('[]');
+  });
+
+  it('fails when the key holds a value that is not text', async () => {
+    await platform.keyValueStore.setInt('userIdKey', 7);
+    await expect(Storage.getString('userIdKey')).rejects.toThrow(TypeError);
+  });
+
+  it('fails every call when the store cannot be opened', async () => {
+    useBackend({
+      readAll: async () => {
+        throw new Error('cannot open');
+      },
+      write: async () => undefined,
+      remove: async () => undefined,
+    });
+    await expect(Storage.getString('a')).rejects.toThrow('cannot open');
+    await expect(Storage.setString('a', 'b')).rejects.toThrow('cannot open');
+    await expect(Storage.remove('a')).rejects.toThrow('cannot open');
+  });
+});
