@@ -1,11 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
 const backendPort = process.env.DEV_BACKEND_PORT ?? '8787';
 const backend = `http://127.0.0.1:${backendPort}`;
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
   // The end-to-end build is served by the development backend from its own folder.
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -31,8 +31,9 @@ async function firstScreen(): Promise<ReactElement> {
 }
 
 async function body(): Promise<void> {
-  // Reads of the preferences store are synchronous from the first frame on.
-  await platform.keyValueStore.load();
+  // Reads of the preferences store are synchronous from the first frame on. Should the store not
+  // open, the app still starts: every read then finds nothing.
+  await platform.keyValueStore.load().catch((error: unknown) => platform.crashReport.report(error, 'preferences'));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const home = await firstScreen();

@@ -9,7 +9,7 @@ export interface ToastEntry {
   leaving: boolean;
 }
 
-export const TOAST_DURATION_MS = 2000;
+export const TOAST_DURATION_MS = 2300;
 export const TOAST_ANIMATION_MS = 250;
 
 type Listener = (toasts: readonly ToastEntry[]) => void;
