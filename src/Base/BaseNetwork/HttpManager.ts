@@ -5,6 +5,7 @@ import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import { EntityFactory, type EntityType } from '../../entity_factory/entity_factory';
 import { AnswerFormatError, readAnswer, refusalMessage } from './answerHandling';
 import { MyError } from './MyError';
+import { cancelHttp } from './cancelTokens';
 import { encodeParameters, joinAddress, parameterText, withQuery, type Parameters } from './requestAddress';
 import { isAcceptedStatus, transportErrorText } from './transportError';
 
@@ -31,7 +32,6 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 /** The one client of the backend. Every answer becomes one entity or one `MyError`. */
 export class HttpManager {
   private static _httpManger: HttpManager | undefined;
-  private static readonly _cancelTokens = new Map<string, AbortController>();
   static readonly cnnecrTimeOut = 50_000;
   static readonly reciveTimeOut = 30_000;
 
@@ -97,10 +97,7 @@ export class HttpManager {
   }
 
   static cancelHttp(identity: string): void {
-    const token = HttpManager._cancelTokens.get(identity);
-    if (!token) return;
-    if (!token.signal.aborted) token.abort();
-    HttpManager._cancelTokens.delete(identity);
+    cancelHttp(identity);
   }
 }
 

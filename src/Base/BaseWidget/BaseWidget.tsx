@@ -3,7 +3,7 @@ import { BuildContextReact, type BuildContext } from '../BaseRouter/BuildContext
 import { RouterUtil } from '../BaseRouter/RouterUtil';
 import { closeApp } from '../BaseRouter/closeApp';
 import { NavigationManager, type PageIdentity } from '../BaseNavigationManger/NavigationManager';
-import { HttpManager } from '../BaseNetwork/HttpManager';
+import { cancelHttp } from '../BaseNetwork/cancelTokens';
 import { BaseProvider } from '../BaseProvider/BaseProvider';
 import { platform } from '../BasePlatform/platform';
 import type { AppLifecycleState, PushPlatform } from '../BasePlatform/PlatformTypes';
@@ -16,7 +16,6 @@ import { ThemeUtils } from '../BaseUtils/ThemeUtils';
 import { IconFont } from '../BaseUI/IconFont';
 import { GestureDetector } from '../BaseUI/BaseGesture';
 import type { BaseFuntion, BaseWidgetState } from '../BaseFunction/BaseFuntion';
-import { checkAppVersion, checkVersionCode, updateApp } from '../BaseFunction/versionCheck';
 import { initPlatformState, requestPermission } from '../BaseFunction/platformSetup';
 import { safeAreaTop } from './safeArea';
 import { newIdentityHash, pageIdentity } from './pageIdentity';
@@ -158,7 +157,7 @@ export abstract class BaseWidget<P = object>
     this.paused = false;
     NavigationManager.instance().removeWidget(this);
     if (this.attachedRoute !== null) this.context.navigator?.detachPage(this.attachedRoute, this);
-    HttpManager.cancelHttp(this.getClassName());
+    cancelHttp(this.getClassName());
   }
 
   private didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -308,16 +307,19 @@ export abstract class BaseWidget<P = object>
     return initPlatformState(this);
   }
 
+  // The version check and its dialog load on first use, keeping them out of the start-up bundle.
   checkAppVersion(): void {
-    checkAppVersion(this);
+    void import('../BaseFunction/versionCheck').then((check) => check.checkAppVersion(this));
   }
 
-  checkVersionCode(): Promise<void> {
-    return checkVersionCode(this);
+  async checkVersionCode(): Promise<void> {
+    const check = await import('../BaseFunction/versionCheck');
+    return check.checkVersionCode(this);
   }
 
-  updateApp(): Promise<void> {
-    return updateApp(this);
+  async updateApp(): Promise<void> {
+    const check = await import('../BaseFunction/versionCheck');
+    return check.updateApp(this);
   }
 
   /** Whether this page says "已是最新版本" when a version check finds nothing newer. */
