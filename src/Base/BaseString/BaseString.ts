@@ -1,3 +1,4 @@
+import type { BasePointMeasureInfoModelData } from '../../BaseDataModel/base_point_measure_info_model_entity';
 import { BuildConfig } from '../BaseConfig/BuildConfig';
 
 // The signed-in user's values and a few app-wide texts, held in memory for the life of the process.
@@ -28,6 +29,6 @@ export const BaseString = {
   needUploadPicture: BuildConfig.needUploadPicture,
   rmbSymbol: '￥',
   squareMeter: '㎡',
-  locationList: [] as unknown[],
-  materialList: [] as unknown[],
+  locationList: [] as BasePointMeasureInfoModelData[],
+  materialList: [] as BasePointMeasureInfoModelData[],
 };
