@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { decodeJson, JsonFloat } from '../../src/generated/json/base/json_value';
+import { demoOrderIds } from '../data/seed';
+import { body, listAt, objectAt, testBackend, type TestBackend } from '../testSupport';
+import type { RecordedRequest } from './control';
+
+let backend: TestBackend;
+let token: string;
+beforeAll(async () => {
+  backend = await testBackend({ testMode: true });
+});
+afterAll(async () => {
+  await backend.app.close();
+});
+beforeEach(async () => {
+  await backend.app.inject({ method: 'POST', url: '/__test/reset' });
+  token = await backend.login('worker');
+});
+
+const fault = (description: string) =>
+  backend.app.inject({ method: 'POST', url: '/__test/fault', payload: description, headers: { 'content-type': 'application/json' } });
+const orders = () => backend.get('worker/orders?limit=10&page=1&type=new_order', token);
+
+describe('planted faults', () => {
+  it('delays the next matching request', async () => {
+    await fault('{"path":"worker/orders","delayMs":250}');
+    const started = Date.now();
+    expect(body(await orders()).code).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+  });
+
+  it.each([
+    ['an HTTP status', '{"path":"worker/orders","status":500}', 500, 'injected HTTP 500'],
+    ['a body that is not JSON', '{"path":"worker/orders","body":"<html>502 Bad Gateway</html>"}', 200, '<html>502 Bad Gateway</html>'],
+    ['a status with a body', '{"path":"worker/orders","status":503,"body":"busy"}', 503, 'busy'],
+  ])('answers with %s', async (_case, description, status, text) => {
+    expect((await fault(description)).statusCode).toBe(200);
+    const response = await orders();
+    expect([response.statusCode, response.body]).toEqual([status, text]);
+  });
+
+  it.each([
+    ['a value of the wrong kind', '{"value":"yesterday"}', 'yesterday'],
+    ['a whole number written raw', '{"raw":"1700000000"}', 1700000000],
+    ['a floating number that stays floating', '{"value":2.0}', new JsonFloat(2)],
+  ])('overwrites one field with %s', async (_case, field, expected) => {
+    await fault(`{"path":"worker/orders","field":{"key":"orders.0.created_at",${field.slice(1)}}`);
+    const first = objectAt(listAt(body(await orders()), 'orders')[0]);
+    expect(first.created_at).toEqual(expected);
+    // The fault was used up: the next answer is sound again.
+    expect(objectAt(listAt(body(await orders()), 'orders')[0]).created_at).toBeInstanceOf(JsonFloat);
+  });
+
+  it('writes a planted whole number without a fraction, where the app expects one', async () => {
+    await fault('{"path":"web/orders/101","field":{"key":"order.created_at","raw":"1700000000"}}');
+    expect((await backend.get('web/orders/101', token)).body).toContain('"created_at":1700000000,');
+  });
+
+  it('applies to as many requests as asked, of the method asked, and matches path prefixes', async () => {
+    await fault('{"method":"POST","path":"worker/orders","status":500}');
+    expect((await orders()).statusCode).toBe(200);
+    await fault('{"path":"web/orders/*","status":500,"times":2}');
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await backend.get(`web/orders/${demoOrderIds.install}`, token)).statusCode);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it.each([
+    ['no path', '{"status":500}'],
+    ['a bad status', '{"path":"about","status":42}'],
+    ['a field without a value', '{"path":"about","field":{"key":"msg"}}'],
+    ['raw text that is not JSON', '{"path":"about","field":{"key":"msg","raw":"{"}}'],
+  ])('refuses a fault with %s', async (_case, description) => {
+    expect((await fault(description)).statusCode).toBe(400);
+  });
+});
+
+describe('the request log', () => {
+  it('records method, path, query, fields and the token of API requests', async () => {
+    await backend.app.inject({ method: 'DELETE', url: '/__test/requests' });
+    await orders();
+    await backend.post('web/arrive_location', { oid: demoOrderIds.install, location: '31.2,121.5', count: 2, time: '2026-05-01 10:00:00' }, token);
+    const log = decodeJson((await backend.app.inject({ method: 'GET', url: '/__test/requests' })).body) as unknown as RecordedRequest[];
+    expect(log.map(({ method, path, query, body: fields, authorization }) => ({ method, path, query, fields, authorization }))).toEqual([
+      { method: 'GET', path: 'worker/orders', query: { limit: '10', page: '1', type: 'new_order' }, fields: {}, authorization: token },
+      { method: 'POST', path: 'web/arrive_location', query: {}, fields: { oid: '104', location: '31.2,121.5', count: '2', time: '2026-05-01 10:00:00' }, authorization: token },
+    ]);
+  });
+
+  it('records a file part by its name and size', async () => {
+    await backend.app.inject({ method: 'DELETE', url: '/__test/requests' });
+    const boundary = 'b0undary';
+    const payload = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="1-104-problem-a.jpg"\r\nContent-Type: image/jpeg\r\n\r\nabcdef\r\n--${boundary}--\r\n`;
+    const response = await backend.app.inject({ method: 'POST', url: '/api/web/upload', payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: token } });
+    expect(body(response).code).toBe(200);
+    const log = JSON.parse((await backend.app.inject({ method: 'GET', url: '/__test/requests' })).body) as RecordedRequest[];
+    expect(log.at(-1)?.body).toEqual({ file: { filename: '1-104-problem-a.jpg', size: 6 } });
+  });
+});
+
+describe('reset', () => {
+  it('puts the seeded data back', async () => {
+    const booked = body(await backend.post(`web/orders/${demoOrderIds.install}`, { oid: demoOrderIds.install, state: 7, appoint_install: 1893456000 }, token));
+    expect(objectAt(booked, 'order').state).toBe(7);
+    await backend.app.inject({ method: 'POST', url: '/__test/reset' });
+    token = await backend.login('worker');
+    expect(objectAt(body(await backend.get(`web/orders/${demoOrderIds.install}`, token)), 'order').state).toBe(6);
+  });
+});
+
+describe('without test mode', () => {
+  it.each([
+    ['POST', '/__test/reset'],
+    ['GET', '/__test/requests'],
+    ['POST', '/__test/fault'],
+  ] as const)('has no %s %s', async (method, url) => {
+    const plain = await testBackend();
+    expect((await plain.app.inject({ method, url })).statusCode).toBe(404);
+    await plain.app.close();
+  });
+});

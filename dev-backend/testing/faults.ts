@@ -1,0 +1,81 @@
+import { decodeJson, isJsonObject, JsonFloat, type JsonValue } from '../../src/generated/json/base/json_value';
+
+/** A fault planted for the next matching request(s): a delay, then an HTTP status, a raw body or a bad field. */
+export interface Fault {
+  method?: 'GET' | 'POST';
+  /** The path as the request log writes it ("worker/orders", "/oss/"); a trailing "*" matches a prefix. */
+  path: string;
+  /** How many matching requests it applies to. */
+  times: number;
+  delayMs?: number;
+  status?: number;
+  /** A raw body sent instead of the answer (HTTP 200 unless a status is given). */
+  body?: string;
+  /** One field of the answer overwritten, at a dotted path ("orders.0.created_at"). */
+  field?: { key: string; value: JsonValue };
+}
+
+export class FaultError extends Error {}
+
+function fail(message: string): never {
+  throw new FaultError(message);
+}
+
+/** Reads a fault description; the numbers keep their kind, so a value of 5 and of 5.0 differ. */
+export function parseFault(input: JsonValue): Fault {
+  if (!isJsonObject(input)) fail('a fault is a JSON object');
+  const { method, path, times = 1, status, body, field } = input;
+  const delayMs = input.delayMs instanceof JsonFloat ? input.delayMs.value : input.delayMs;
+  if (typeof path !== 'string' || path === '') fail('"path" must be a non-empty text');
+  if (method !== undefined && method !== 'GET' && method !== 'POST') fail('"method" must be "GET" or "POST"');
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) fail('"times" must be a whole number of at least 1');
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120000)) fail('"delayMs" must be a number from 0 to 120000');
+  if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)) {
+    fail('"status" must be an HTTP status');
+  }
+  if (body !== undefined && typeof body !== 'string') fail('"body" must be a text');
+  const fault: Fault = { path, times, method, delayMs, status, body };
+  if (field !== undefined) {
+    if (!isJsonObject(field) || typeof field.key !== 'string' || field.key === '') fail('"field" needs a "key" text');
+    if (field.raw !== undefined) {
+      if (typeof field.raw !== 'string') fail('"field.raw" must be JSON text');
+      try {
+        fault.field = { key: field.key, value: decodeJson(field.raw) };
+      } catch {
+        fail('"field.raw" is not valid JSON');
+      }
+    } else if ('value' in field) {
+      fault.field = { key: field.key, value: field.value };
+    } else {
+      fail('"field" needs a "value" or a "raw" JSON text');
+    }
+  }
+  return fault;
+}
+
+export function faultMatches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method !== undefined && fault.method !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+}
+
+/** Sets the value at a dotted path of an answer; numeric pieces index lists. A path that leads nowhere changes nothing. */
+export function setAtPath(answer: JsonValue, key: string, value: JsonValue): JsonValue {
+  const pieces = key.split('.');
+  let node: JsonValue = answer;
+  for (const [i, piece] of pieces.entries()) {
+    const last = i === pieces.length - 1;
+    if (Array.isArray(node)) {
+      const index = Number(piece);
+      if (!Number.isInteger(index) || index < 0 || index >= node.length) return answer;
+      if (last) node[index] = value;
+      else node = node[index];
+    } else if (isJsonObject(node)) {
+      if (last) node[piece] = value;
+      else if (piece in node) node = node[piece];
+      else return answer;
+    } else {
+      return answer;
+    }
+  }
+  return answer;
+}
