@@ -31,6 +31,7 @@ test('pushing B from A calls onCreate, onResume, buildWidget on B and nothing on
   const log = (await hookLog(page)).filter((entry) => entry.startsWith('B.') || !entry.endsWith('buildWidget'));
   expect(log.slice(0, 3)).toEqual(['B.onCreate', 'B.onResume', 'B.buildWidget']);
   expect(log.filter((entry) => entry.startsWith('A.'))).toEqual([]);
+  await page.waitForTimeout(TRANSITION_MS);
   await page.screenshot({ path: shotPath('router-page-b') });
 });
 
@@ -48,7 +49,7 @@ test('popping B calls its onPause after the transition and removes it from the p
   // The callback handed to B reports a close without a value; A gets no hook.
   expect(log.filter((entry) => !entry.endsWith('buildWidget'))).toEqual(['A.popResult', 'B.onPause']);
   await expect(page.locator('[data-route]')).toHaveCount(1);
-  expect(await topPageIds(page)).toEqual(['ProbePage']);
+  expect(await topPageIds(page)).toEqual(['ProbePageA']);
   const popValue = await page.evaluate(() => window.__hooks?.find((entry) => entry.hook === 'popResult')?.value);
   expect(popValue).toBeNull();
 });
@@ -81,7 +82,7 @@ test('pushRemovePage from the third page leaves one entry on the page stack', as
   expect(log).toEqual(['D.onCreate', 'D.onResume', 'C.onPause']);
   // Rebuild once so the probe shows the stack as it is now.
   await page.getByTestId('tap-target').click();
-  expect(await topPageIds(page)).toEqual(['ProbePage']);
+  expect(await topPageIds(page)).toEqual(['ProbePageD']);
 });
 
 test('popLevelsPage(3) with two pages closes one', async ({ page, backend }) => {
@@ -131,6 +132,7 @@ test('two toasts fired together are both visible and a tap passes through them',
   await expect(page.getByTestId('toast')).toHaveCount(2);
   await expect(page.getByText('第一条提示')).toBeVisible();
   await expect(page.getByText('第二条提示')).toBeVisible();
+  await page.waitForTimeout(300);
   await page.screenshot({ path: shotPath('toasts-two') });
   // The tap target lies under the toasts in the middle of the screen.
   const box = await page.getByTestId('toast').first().boundingBox();

@@ -6,7 +6,6 @@ import { BaseToastShow } from '../Base/BasePrintLog/BaseToastShow';
 import { recordHook } from './hookLog';
 import { UploadProbe } from './UploadProbe';
 
-const NEXT_NAME: Record<string, string> = { A: 'B', B: 'C', C: 'D', D: 'E', E: 'F' };
 
 const buttonStyle = {
   display: 'block',
@@ -17,7 +16,7 @@ const buttonStyle = {
 } as const;
 
 /** A page that records its hooks and offers every router operation as a button. */
-export class ProbePage extends BaseWidget<{ name: string }> {
+export abstract class ProbePage extends BaseWidget<{ name: string }> {
   private taps = 0;
 
   override onCreate(): void {
@@ -34,7 +33,7 @@ export class ProbePage extends BaseWidget<{ name: string }> {
   }
 
   private next(): ReactElement {
-    return <ProbePage name={NEXT_NAME[this.props.name] ?? 'Z'} />;
+    return probePage(String.fromCharCode(this.props.name.charCodeAt(0) + 1));
   }
 
   buildWidget(): ReactNode {
@@ -84,4 +83,27 @@ export class ProbePage extends BaseWidget<{ name: string }> {
       </div>
     );
   }
+}
+
+// One class per probe page: in non-release builds a page's identity is its class name, and two live
+// pages of one class would both count as the top page.
+class ProbePageA extends ProbePage {}
+class ProbePageB extends ProbePage {}
+class ProbePageC extends ProbePage {}
+class ProbePageD extends ProbePage {}
+class ProbePageE extends ProbePage {}
+class ProbePageF extends ProbePage {}
+
+const probeClasses: Record<string, typeof ProbePageA> = {
+  A: ProbePageA,
+  B: ProbePageB,
+  C: ProbePageC,
+  D: ProbePageD,
+  E: ProbePageE,
+  F: ProbePageF,
+};
+
+export function probePage(name: string): ReactElement {
+  const Probe = probeClasses[name] ?? ProbePageF;
+  return <Probe name={name} />;
 }

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { ProbePage } from './ProbePage';
+import { probePage } from './ProbePage';
 
 /** The first screen chosen by the "probe" query parameter, or none for the app's own. */
 export function e2eFirstScreen(): ReactElement | null {
   const probe = new URLSearchParams(window.location.search).get('probe');
-  if (probe === 'router') return <ProbePage name="A" />;
+  if (probe === 'router') return probePage('A');
   return null;
 }

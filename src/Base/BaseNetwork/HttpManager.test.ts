@@ -148,7 +148,8 @@ describe('request wrappers', () => {
     ['counts with an area', () => GetStateCount.getStateCount(), '31', { area_id: '31' }],
   ])('%s', async (_case, call, area, query) => {
     BaseString.selectAreaId = area;
-    await call();
+    // What was sent is the point; the backend may refuse the filter.
+    await call().catch(() => undefined);
     const [request] = await received();
     expect(request.query).toEqual(query);
     expect(Object.keys(request.query)).toEqual(Object.keys(query));
