@@ -9,10 +9,34 @@ export interface DemoAccount {
 }
 
 export const demoAccounts: readonly DemoAccount[] = [
-  { role: 'supervisor', phone: '13800000000', password: '123456', userId: 1001, label: '主管, user type 0: every order, areas, assignment' },
-  { role: 'worker', phone: '13900000000', password: '123456', userId: 1002, label: '工人, role 2: the demo orders' },
-  { role: 'refused', phone: '13700000000', password: '123456', userId: 1003, label: 'neither type 0 nor role 2: the app refuses it' },
-  { role: 'staff', phone: '13600000000', password: '123456', userId: 9001, label: 'staff worker, role 2: no booking limits' },
+  {
+    role: 'supervisor',
+    phone: '13800000000',
+    password: '123456',
+    userId: 1001,
+    label: '主管, user type 0: every order, areas, assignment',
+  },
+  {
+    role: 'worker',
+    phone: '13900000000',
+    password: '123456',
+    userId: 1002,
+    label: '工人, role 2: the demo orders',
+  },
+  {
+    role: 'refused',
+    phone: '13700000000',
+    password: '123456',
+    userId: 1003,
+    label: 'neither type 0 nor role 2: the app refuses it',
+  },
+  {
+    role: 'staff',
+    phone: '13600000000',
+    password: '123456',
+    userId: 9001,
+    label: 'staff worker, role 2: no booking limits',
+  },
 ];
 
 export function demoAccount(role: DemoAccount['role']): DemoAccount {

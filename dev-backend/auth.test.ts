@@ -19,7 +19,10 @@ describe('sign-in', () => {
     ['staff', 1, 2],
   ] as const)('signs in the %s account with its user type and role', async (role, userType, userRole) => {
     const account = demoAccounts.find((candidate) => candidate.role === role);
-    const response = await backend.post('web/login', { phone: account?.phone ?? '', password: account?.password ?? '' });
+    const response = await backend.post('web/login', {
+      phone: account?.phone ?? '',
+      password: account?.password ?? '',
+    });
     expect(response.statusCode).toBe(200);
     const answer = body(response);
     expect(answer.code).toBe(200);
@@ -31,7 +34,10 @@ describe('sign-in', () => {
   });
 
   it('signs in an account that the app then refuses: neither user type 0 nor role 2', async () => {
-    const user = objectAt(body(await backend.post('web/login', { phone: '13700000000', password: '123456' })), 'user');
+    const user = objectAt(
+      body(await backend.post('web/login', { phone: '13700000000', password: '123456' })),
+      'user',
+    );
     expect(user.user_type === 0 || user.role === 2).toBe(false);
   });
 
@@ -62,7 +68,11 @@ describe('the token check', () => {
   ])('answers %s %s without a live token with code 419 on HTTP 200', async (method, path) => {
     const token = await backend.login('worker');
     for (const header of [undefined, '', 'not-a-token', `Bearer ${token}`]) {
-      const response = await backend.app.inject({ method: method as 'GET' | 'POST', url: `/api/${path}`, headers: header === undefined ? {} : { authorization: header } });
+      const response = await backend.app.inject({
+        method: method as 'GET' | 'POST',
+        url: `/api/${path}`,
+        headers: header === undefined ? {} : { authorization: header },
+      });
       expect(response.statusCode).toBe(200);
       expect(response.body).toBe(expired);
     }
@@ -71,7 +81,8 @@ describe('the token check', () => {
   it('admits the raw token, and every token of an account stays live', async () => {
     const first = await backend.login('worker');
     const second = await backend.login('worker');
-    for (const token of [first, second]) expect(body(await backend.get('web/user_info', token)).code).toBe(200);
+    for (const token of [first, second])
+      expect(body(await backend.get('web/user_info', token)).code).toBe(200);
   });
 
   it('ends every sign-in when the data is reset', async () => {
@@ -82,11 +93,14 @@ describe('the token check', () => {
 });
 
 describe('addresses', () => {
-  it.each(['/api/web/shops/301', '/api//web/shops/301', '/api/web//shops/301/'])('reaches the same shop at %s', async (url) => {
-    const token = await backend.login('worker');
-    const response = await backend.app.inject({ method: 'GET', url, headers: { authorization: token } });
-    expect(objectAt(body(response), 'shop').id).toBe(301);
-  });
+  it.each(['/api/web/shops/301', '/api//web/shops/301', '/api/web//shops/301/'])(
+    'reaches the same shop at %s',
+    async (url) => {
+      const token = await backend.login('worker');
+      const response = await backend.app.inject({ method: 'GET', url, headers: { authorization: token } });
+      expect(objectAt(body(response), 'shop').id).toBe(301);
+    },
+  );
 
   it('answers an unknown API path with a JSON 404', async () => {
     const token = await backend.login('worker');

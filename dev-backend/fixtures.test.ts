@@ -45,7 +45,9 @@ describe('sample answers', () => {
   );
 
   it('are the same on every call', () => {
-    expect(sampleAnswers().map((sample) => encodeJson(sample.answer))).toEqual(samples.map((sample) => encodeJson(sample.answer)));
+    expect(sampleAnswers().map((sample) => encodeJson(sample.answer))).toEqual(
+      samples.map((sample) => encodeJson(sample.answer)),
+    );
   });
 
   it('write floating numbers with a fraction, also when they are whole', () => {

@@ -28,7 +28,8 @@ async function page(token: string, query: string): Promise<{ orders: JsonObject[
 async function allPages(token: string, query: string): Promise<JsonObject[]> {
   const first = await page(token, `page=1&${query}`);
   const orders = [...first.orders];
-  for (let n = 2; n <= Number(first.page.pages); n++) orders.push(...(await page(token, `page=${n}&${query}`)).orders);
+  for (let n = 2; n <= Number(first.page.pages); n++)
+    orders.push(...(await page(token, `page=${n}&${query}`)).orders);
   return orders;
 }
 
@@ -45,7 +46,14 @@ describe('paging', () => {
     const first = await page(worker, 'page=1&type=new_order');
     const total = Number(first.page.total);
     expect(total).toBeGreaterThan(20);
-    expect(first.page).toMatchObject({ current_page: 1, pages: 3, per_page: 10, has_next: true, has_prev: false, next_num: 2 });
+    expect(first.page).toMatchObject({
+      current_page: 1,
+      pages: 3,
+      per_page: 10,
+      has_next: true,
+      has_prev: false,
+      next_num: 2,
+    });
     const third = await page(worker, 'page=3&type=new_order');
     expect(third.orders).toHaveLength(total - 20);
     expect(third.page).toMatchObject({ current_page: 3, has_next: false, has_prev: true, next_num: null });
@@ -55,7 +63,9 @@ describe('paging', () => {
   });
 
   it('lists the newest orders first', async () => {
-    const created = (await allPages(supervisor, 'type=appoint_order')).map((order) => numberOf(order.created_at));
+    const created = (await allPages(supervisor, 'type=appoint_order')).map((order) =>
+      numberOf(order.created_at),
+    );
     expect(created).toEqual([...created].sort((a, b) => b - a));
   });
 
@@ -88,7 +98,9 @@ describe('filters and counts', () => {
   ] as const)('counts for the %s (area %s) match the totals of the lists', async (who, area) => {
     const token = who === 'worker' ? worker : supervisor;
     const areaQuery = area ? `area_id=${area}` : '';
-    const counts = objectAt(listAt(body(await backend.get(`worker/stat_orders?${areaQuery}`, token)), 'data')[0]);
+    const counts = objectAt(
+      listAt(body(await backend.get(`worker/stat_orders?${areaQuery}`, token)), 'data')[0],
+    );
     for (const type of tabTypes) {
       const { page: record } = await page(token, `page=1&type=${type}&${areaQuery}`);
       expect(counts[type]).toBe(record.total);
@@ -103,7 +115,9 @@ describe('filters and counts', () => {
   });
 
   it('shows the supervisor the orders of every worker, and of none', async () => {
-    const workers = new Set((await allPages(supervisor, 'type=appoint_order')).map((order) => order.server_id));
+    const workers = new Set(
+      (await allPages(supervisor, 'type=appoint_order')).map((order) => order.server_id),
+    );
     expect(workers.has(null)).toBe(true);
     expect(workers.size).toBeGreaterThan(2);
   });
@@ -138,11 +152,22 @@ describe('demo orders', () => {
   it.each([
     ['measuring', demoOrderIds.measuring, (o: JsonObject) => o.order_type === 2],
     ['tape-install', demoOrderIds.tapeInstall, (o: JsonObject) => o.order_type === 1 && o.project_type === 6],
-    ['outlets-install', demoOrderIds.outletsInstall, (o: JsonObject) => o.order_type === 1 && o.project_type !== 6 && o.customer_id === 10],
-    ['install', demoOrderIds.install, (o: JsonObject) => o.order_type === 1 && o.project_type !== 6 && o.customer_id !== 10],
+    [
+      'outlets-install',
+      demoOrderIds.outletsInstall,
+      (o: JsonObject) => o.order_type === 1 && o.project_type !== 6 && o.customer_id === 10,
+    ],
+    [
+      'install',
+      demoOrderIds.install,
+      (o: JsonObject) => o.order_type === 1 && o.project_type !== 6 && o.customer_id !== 10,
+    ],
     ['ordinary', demoOrderIds.ordinary, (o: JsonObject) => o.order_type === 0],
   ])('has a %s order on the first page of its tab', async (_kind, id, opensAs) => {
-    const rows = [...(await page(worker, 'page=1&type=new_order')).orders, ...(await page(worker, 'page=1&type=appoint_order')).orders];
+    const rows = [
+      ...(await page(worker, 'page=1&type=new_order')).orders,
+      ...(await page(worker, 'page=1&type=appoint_order')).orders,
+    ];
     const row = rows.find((order) => order.id === id);
     expect(row && opensAs(row)).toBe(true);
   });
@@ -150,7 +175,10 @@ describe('demo orders', () => {
 
 describe('areas', () => {
   it('names areas longer and not longer than two characters, each told apart by its first two', async () => {
-    const areas = listAt(objectAt(body(await backend.get('web/order_category', supervisor)), 'res'), 'area') as JsonObject[];
+    const areas = listAt(
+      objectAt(body(await backend.get('web/order_category', supervisor)), 'res'),
+      'area',
+    ) as JsonObject[];
     const names = areas.map((area) => String(area.key));
     expect(names.some((name) => name.length > 2)).toBe(true);
     expect(names.some((name) => name.length <= 2)).toBe(true);

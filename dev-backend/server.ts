@@ -1,6 +1,11 @@
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { DevStore } from './data/store';
 import { requireToken } from './http/auth';
 import { ApiError } from './http/errors';
@@ -49,9 +54,12 @@ const routeGroups: readonly RouteGroup[] = [
 function apiErrorHandler(error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   if (error instanceof ApiError) return sendJson(request, reply, { code: error.code, msg: error.msg });
   const status = error.statusCode ?? 500;
-  if (status >= 400 && status < 500) return sendJson(request, reply, { code: status, msg: '请求格式错误' }, status);
+  if (status >= 400 && status < 500)
+    return sendJson(request, reply, { code: status, msg: '请求格式错误' }, status);
   request.log.error(error);
-  process.stderr.write(`dev-backend: ${request.method} ${request.url} failed: ${error.stack ?? error.message}\n`);
+  process.stderr.write(
+    `dev-backend: ${request.method} ${request.url} failed: ${error.stack ?? error.message}\n`,
+  );
   return sendJson(request, reply, { code: 500, msg: '服务器内部错误' }, 500);
 }
 
@@ -75,7 +83,9 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
     async (api) => {
       api.addHook('preHandler', requireToken(store));
       api.setErrorHandler(apiErrorHandler);
-      api.setNotFoundHandler((request, reply) => sendJson(request, reply, { code: 404, msg: '接口不存在' }, 404));
+      api.setNotFoundHandler((request, reply) =>
+        sendJson(request, reply, { code: 404, msg: '接口不存在' }, 404),
+      );
       for (const group of routeGroups) group(api, ctx);
     },
     { prefix: '/api' },
@@ -83,8 +93,17 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
 
   // The bucket calls the backend back in-process, so the callback can never reach another host.
   const callBackend: BackendCall = async (path, body, contentType) => {
-    const answer = await app.inject({ method: 'POST', url: path, payload: body, headers: { 'content-type': contentType } });
-    return { status: answer.statusCode, body: answer.body, contentType: String(answer.headers['content-type'] ?? 'application/json') };
+    const answer = await app.inject({
+      method: 'POST',
+      url: path,
+      payload: body,
+      headers: { 'content-type': contentType },
+    });
+    return {
+      status: answer.statusCode,
+      body: answer.body,
+      contentType: String(answer.headers['content-type'] ?? 'application/json'),
+    };
   };
   await app.register(bucketRoutes, {
     prefix: '/oss',

@@ -48,12 +48,21 @@ export interface SettingOverrides {
   ossSecret?: string;
 }
 
-export function resolveSettings(overrides: SettingOverrides, env: NodeJS.ProcessEnv = process.env): DevSettings {
+export function resolveSettings(
+  overrides: SettingOverrides,
+  env: NodeJS.ProcessEnv = process.env,
+): DevSettings {
   const file = parseEnvText(readOptional(path.join(repoRoot, '.env.development')));
   const ossAccessId = firstSet(overrides.ossAccessId, env.VITE_OSS_ACCESS_ID, file.VITE_OSS_ACCESS_ID);
-  const ossSecret = firstSet(overrides.ossSecret, env.VITE_OSS_ACCESS_KEY_SECRET, file.VITE_OSS_ACCESS_KEY_SECRET);
+  const ossSecret = firstSet(
+    overrides.ossSecret,
+    env.VITE_OSS_ACCESS_KEY_SECRET,
+    file.VITE_OSS_ACCESS_KEY_SECRET,
+  );
   if (ossAccessId === '' || ossSecret === '') {
-    throw new Error('the bucket access id and secret are not set (VITE_OSS_ACCESS_ID, VITE_OSS_ACCESS_KEY_SECRET)');
+    throw new Error(
+      'the bucket access id and secret are not set (VITE_OSS_ACCESS_ID, VITE_OSS_ACCESS_KEY_SECRET)',
+    );
   }
   let appVersion = '1.0.0';
   try {

@@ -52,7 +52,13 @@ export function staticHandler(root: string) {
     if (!(await isFile(target))) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
     const type = types[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
     // Hashed assets may be cached; the page itself is always asked for again.
-    const cache = target.includes(`${path.sep}assets${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    return reply.code(200).type(type).header('Cache-Control', cache).send(await readFile(target));
+    const cache = target.includes(`${path.sep}assets${path.sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
+    return reply
+      .code(200)
+      .type(type)
+      .header('Cache-Control', cache)
+      .send(await readFile(target));
   };
 }

@@ -1,5 +1,11 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { decodeJson, isJsonObject, JsonFloat, type JsonObject, type JsonValue } from '../src/generated/json/base/json_value';
+import {
+  decodeJson,
+  isJsonObject,
+  JsonFloat,
+  type JsonObject,
+  type JsonValue,
+} from '../src/generated/json/base/json_value';
 import { demoAccount, type DemoAccount } from './accounts';
 import type { Kind, Shape } from './json/shape';
 import { createDevBackend, type DevBackendOptions } from './server';
@@ -13,19 +19,32 @@ export interface TestBackend {
   app: FastifyInstance;
   login(role: DemoAccount['role']): Promise<string>;
   get(path: string, token?: string): Promise<LightMyRequestResponse>;
-  post(path: string, fields: Record<string, string | number>, token?: string): Promise<LightMyRequestResponse>;
+  post(
+    path: string,
+    fields: Record<string, string | number>,
+    token?: string,
+  ): Promise<LightMyRequestResponse>;
 }
 
 export async function testBackend(options: DevBackendOptions = {}): Promise<TestBackend> {
   const app = await createDevBackend({ ossSecret: testSecret, ossAccessId: testAccessId, ...options });
   const get = (path: string, token?: string) =>
-    app.inject({ method: 'GET', url: `/api/${path}`, headers: token === undefined ? {} : { authorization: token } });
+    app.inject({
+      method: 'GET',
+      url: `/api/${path}`,
+      headers: token === undefined ? {} : { authorization: token },
+    });
   const post = (path: string, fields: Record<string, string | number>, token?: string) =>
     app.inject({
       method: 'POST',
       url: `/api/${path}`,
-      payload: new URLSearchParams(Object.entries(fields).map(([key, value]) => [key, String(value)])).toString(),
-      headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token === undefined ? {} : { authorization: token }) },
+      payload: new URLSearchParams(
+        Object.entries(fields).map(([key, value]) => [key, String(value)]),
+      ).toString(),
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...(token === undefined ? {} : { authorization: token }),
+      },
     });
   const login = async (role: DemoAccount['role']) => {
     const account = demoAccount(role);
@@ -52,7 +71,8 @@ export function numberOf(value: JsonValue | undefined): number {
 
 export function objectAt(value: JsonValue | undefined, ...keys: (string | number)[]): JsonObject {
   let node: JsonValue | undefined = value;
-  for (const key of keys) node = Array.isArray(node) ? node[Number(key)] : isJsonObject(node) ? node[String(key)] : undefined;
+  for (const key of keys)
+    node = Array.isArray(node) ? node[Number(key)] : isJsonObject(node) ? node[String(key)] : undefined;
   if (!isJsonObject(node)) throw new Error(`no object at ${keys.join('.')}`);
   return node;
 }
@@ -68,7 +88,9 @@ function kindProblem(kind: Kind, value: JsonValue, path: string): string[] {
   if (typeof kind === 'object') {
     if ('list' in kind) {
       if (!Array.isArray(value)) return [`${path}: not a list`];
-      return value.flatMap((item, i) => (isJsonObject(item) ? shapeProblems(kind.list, item, `${path}.${i}`) : [`${path}.${i}: not a record`]));
+      return value.flatMap((item, i) =>
+        isJsonObject(item) ? shapeProblems(kind.list, item, `${path}.${i}`) : [`${path}.${i}: not a record`],
+      );
     }
     return isJsonObject(value) ? shapeProblems(kind.obj, value, path) : [`${path}: not a record`];
   }
@@ -86,6 +108,13 @@ function kindProblem(kind: Kind, value: JsonValue, path: string): string[] {
 
 /** Every key of a decoded answer whose value is not of the kind its shape names; extra keys too. */
 export function shapeProblems(shape: Shape, value: JsonObject, path = '$'): string[] {
-  const extra = Object.keys(value).filter((key) => !(key in shape)).map((key) => `${path}.${key}: unexpected key`);
-  return [...extra, ...Object.entries(shape).flatMap(([key, kind]) => (key in value ? kindProblem(kind, value[key], `${path}.${key}`) : []))];
+  const extra = Object.keys(value)
+    .filter((key) => !(key in shape))
+    .map((key) => `${path}.${key}: unexpected key`);
+  return [
+    ...extra,
+    ...Object.entries(shape).flatMap(([key, kind]) =>
+      key in value ? kindProblem(kind, value[key], `${path}.${key}`) : [],
+    ),
+  ];
 }

@@ -59,7 +59,17 @@ export function projectAssignAnswer(store: DevStore, project: Project): JsonObje
         const worker = order.workerId === null ? undefined : store.user(order.workerId);
         const shop = shopOf(order.shopId);
         if (!worker || !shop) return [];
-        return [{ name: worker.name, order_id: order.id, phone: worker.phone, shop_no: shop.shopNo, title: shop.title, project_id: project.id, server_id: worker.id }];
+        return [
+          {
+            name: worker.name,
+            order_id: order.id,
+            phone: worker.phone,
+            shop_no: shop.shopNo,
+            title: shop.title,
+            project_id: project.id,
+            server_id: worker.id,
+          },
+        ];
       }),
       shop: orders.flatMap((order) => {
         const shop = shopOf(order.shopId);

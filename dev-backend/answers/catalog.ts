@@ -1,6 +1,13 @@
 import type { JsonObject } from '../../src/generated/json/base/json_value';
 import { writeShape, type Values } from '../json/shape';
-import { aboutShape, codeShape, orderCategoryShape, pointDictionaryShape, shopInfoShape, shopListShape } from '../json/shapes';
+import {
+  aboutShape,
+  codeShape,
+  orderCategoryShape,
+  pointDictionaryShape,
+  shopInfoShape,
+  shopListShape,
+} from '../json/shapes';
 import type { PageOf } from '../data/orderQuery';
 import type { DevStore } from '../data/store';
 import { formatSecond } from '../data/time';
@@ -29,7 +36,12 @@ export function orderCategoryAnswer(store: DevStore, customerId: number | undefi
     code: 200,
     msg: '获取成功',
     res: {
-      area: data.areas.map((area) => ({ key: area.key, region: area.region, region_name: area.regionName, val: area.id })),
+      area: data.areas.map((area) => ({
+        key: area.key,
+        region: area.region,
+        region_name: area.regionName,
+        val: area.id,
+      })),
       city: data.cities.map((city) => ({ key: city.title, val: city.id })),
       customer: data.customers
         .filter((customer) => customerId === undefined || customer.id === customerId)
@@ -130,7 +142,11 @@ export function pointDictionaryAnswer(store: DevStore): JsonObject {
       title: row.title,
       updated_at: at,
     })),
-    data1: store.data.dictionary.map((row) => ({ base_struct: '标准', location: row.location, material: row.title })),
+    data1: store.data.dictionary.map((row) => ({
+      base_struct: '标准',
+      location: row.location,
+      material: row.title,
+    })),
   });
 }
 

@@ -97,14 +97,21 @@ export function measureReportAnswer(store: DevStore, order: Order): JsonObject {
 }
 
 /** The answer of saving a measuring point: the point as stored, or none after a deletion. */
-export function createPointAnswer(store: DevStore, order: Order, point: MeasurePoint | undefined, msg: string): JsonObject {
+export function createPointAnswer(
+  store: DevStore,
+  order: Order,
+  point: MeasurePoint | undefined,
+  msg: string,
+): JsonObject {
   const ctx = orderContext(store, order);
   return writeShape(createPointShape, {
     msg,
     code: 200,
     measure: point && {
       ...measurePointValues(ctx, point),
-      question: point.questions.map((image) => writeShape(measureQuestionShape, attachmentValues(image, ctx.project.id))),
+      question: point.questions.map((image) =>
+        writeShape(measureQuestionShape, attachmentValues(image, ctx.project.id)),
+      ),
     },
   });
 }

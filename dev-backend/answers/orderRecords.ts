@@ -1,7 +1,18 @@
 import { JsonFloat } from '../../src/generated/json/base/json_value';
 import type { Values } from '../json/shape';
 import type { DevStore } from '../data/store';
-import type { Attachment, MeasurePoint, Order, Product, Project, Shop, TapePoint, Track, User, Waybill } from '../data/types';
+import type {
+  Attachment,
+  MeasurePoint,
+  Order,
+  Product,
+  Project,
+  Shop,
+  TapePoint,
+  Track,
+  User,
+  Waybill,
+} from '../data/types';
 
 // Values of the records inside an order, shared by the order details and the order list.
 

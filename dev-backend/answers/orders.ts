@@ -57,7 +57,8 @@ function orderUserValues(user: User, createdAt: number): Values {
   };
 }
 
-const productCount = (order: Order): number => order.products.reduce((sum, product) => sum + product.count, 0);
+const productCount = (order: Order): number =>
+  order.products.reduce((sum, product) => sum + product.count, 0);
 
 function orderRecordValues(ctx: OrderContext): Values {
   const { order, shop, project } = ctx;
@@ -138,7 +139,9 @@ function orderRecordValues(ctx: OrderContext): Values {
     distance: order.distance,
     waybills: order.waybills.map((waybill) => ({
       ...omit(waybillValues(ctx, waybill), ['customer_id']),
-      products: waybill.products.map((product) => omit(productValues(ctx, product, waybill.id), ['customer_id', 'hash_str'])),
+      products: waybill.products.map((product) =>
+        omit(productValues(ctx, product, waybill.id), ['customer_id', 'hash_str']),
+      ),
       ws: waybill.tracks.map((track) => trackValues(track, waybill)),
     })),
     created_at: order.createdAt,
@@ -149,7 +152,9 @@ function orderRecordValues(ctx: OrderContext): Values {
     title: shop.title,
     pictures: pictures('pictures'),
     install_head: pictures('install_head'),
-    products: order.products.map((product) => omit(productValues(ctx, product, order.waybills[0]?.id ?? 0), ['customer_id', 'hash_str'])),
+    products: order.products.map((product) =>
+      omit(productValues(ctx, product, order.waybills[0]?.id ?? 0), ['customer_id', 'hash_str']),
+    ),
     is_second_install: order.isSecondInstall,
     refer_id: null,
     updated_at: order.updatedAt,
@@ -200,7 +205,12 @@ function orderRecordValues(ctx: OrderContext): Values {
 
 /** The answer of the order query and of every action on an order: the order as it now stands. */
 export function orderDetailsAnswer(store: DevStore, order: Order, msg = '获取成功'): JsonObject {
-  return writeShape(orderDetailsShape, { code: 200, msg, data: [], order: orderRecordValues(orderContext(store, order)) });
+  return writeShape(orderDetailsShape, {
+    code: 200,
+    msg,
+    data: [],
+    order: orderRecordValues(orderContext(store, order)),
+  });
 }
 
 function orderRowValues(store: DevStore, order: Order): Values {

@@ -40,7 +40,11 @@ export function feeRecordsAnswer(user: User, allFee: number, page: PageOf<FeeRec
   });
 }
 
-export function shopTourAnswer(store: DevStore, orderId: number, tours: readonly ShopTourFeedback[]): JsonObject {
+export function shopTourAnswer(
+  store: DevStore,
+  orderId: number,
+  tours: readonly ShopTourFeedback[],
+): JsonObject {
   const order = store.order(orderId);
   return writeShape(shopTourShape, {
     code: 200,
@@ -65,14 +69,30 @@ export function shopTourAnswer(store: DevStore, orderId: number, tours: readonly
 
 /** The answer of the backend's own upload: the stored file's record. */
 export function uploadAnswer(id: number, url: string, at: number): JsonObject {
-  return writeShape(uploadShape, { msg: '上传成功', code: 200, url: { updated_at: at, thumb: url, created_at: at, id, url } });
+  return writeShape(uploadShape, {
+    msg: '上传成功',
+    code: 200,
+    url: { updated_at: at, thumb: url, created_at: at, id, url },
+  });
 }
 
 /** The backend's answer to the bucket's upload callback, which the bucket hands to the app. */
-export function ossCallbackAnswer(fields: { filename: string; size: string; mimeType: string; klsId: string; klsType: string }): JsonObject {
+export function ossCallbackAnswer(fields: {
+  filename: string;
+  size: string;
+  mimeType: string;
+  klsId: string;
+  klsType: string;
+}): JsonObject {
   return writeShape(ossUploadShape, {
     msg: '上传成功',
     code: 200,
-    kwargs: { filename: fields.filename, size: fields.size, kls_id: fields.klsId, kls_type: fields.klsType, mimeType: fields.mimeType },
+    kwargs: {
+      filename: fields.filename,
+      size: fields.size,
+      kls_id: fields.klsId,
+      kls_type: fields.klsType,
+      mimeType: fields.mimeType,
+    },
   });
 }

@@ -3,9 +3,24 @@ import { formatMinute } from './time';
 import type { Order, User } from './types';
 
 /** Appends an entry to the order's event log and marks the order as changed. */
-export function addEvent(store: DevStore, order: Order, user: User, category: string, content: string, state = 1): void {
+export function addEvent(
+  store: DevStore,
+  order: Order,
+  user: User,
+  category: string,
+  content: string,
+  state = 1,
+): void {
   const now = store.now();
-  order.events.push({ id: store.newId(), userId: user.id, category, state, event: order.events.length + 1, content, createdAt: now });
+  order.events.push({
+    id: store.newId(),
+    userId: user.id,
+    category,
+    state,
+    event: order.events.length + 1,
+    content,
+    createdAt: now,
+  });
   order.updatedAt = now;
 }
 

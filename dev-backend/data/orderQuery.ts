@@ -58,7 +58,15 @@ export function tabCounts(store: DevStore, user: User, areaId: number | undefine
 
 export interface PageOf<T> {
   items: T[];
-  page: { current_page: number; has_next: boolean; has_prev: boolean; next_num: number | null; pages: number; per_page: number; total: number };
+  page: {
+    current_page: number;
+    has_next: boolean;
+    has_prev: boolean;
+    next_num: number | null;
+    pages: number;
+    per_page: number;
+    total: number;
+  };
 }
 
 /** One page of a list, pages counted from 1, with the page record the app reads. */

@@ -74,6 +74,8 @@ export class DevStore {
 
   /** A supervisor (user type 0) sees every order; anybody else only the orders assigned to them. */
   ordersVisibleTo(user: User): Order[] {
-    return user.userType === 0 ? this.data.orders : this.data.orders.filter((order) => order.workerId === user.id);
+    return user.userType === 0
+      ? this.data.orders
+      : this.data.orders.filter((order) => order.workerId === user.id);
   }
 }

@@ -11,7 +11,12 @@ export function rewriteAnswerOf(request: FastifyRequest, rewrite: AnswerRewrite)
 }
 
 /** Writes a JSON answer with its floating numbers kept apart from whole ones. */
-export function sendJson(request: FastifyRequest, reply: FastifyReply, answer: JsonValue, status = 200): FastifyReply {
+export function sendJson(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  answer: JsonValue,
+  status = 200,
+): FastifyReply {
   const rewrite = rewrites.get(request);
   const text = encodeJson(rewrite ? rewrite(answer) : answer);
   return reply.code(status).type('application/json; charset=utf-8').send(text);

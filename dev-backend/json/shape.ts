@@ -36,7 +36,9 @@ export function toJsonValue(value: unknown, path = '$'): JsonValue {
 }
 
 function isValues(value: unknown): value is Values {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat)
+  );
 }
 
 function writeKind(kind: Kind, value: unknown, path: string): JsonValue {

@@ -857,7 +857,12 @@ export const projectShape: Shape = {
   user_id: I,
 };
 
-export const projectListShape: Shape = { code: I, msg: S, page: obj(pageShape), projects: list(projectShape) };
+export const projectListShape: Shape = {
+  code: I,
+  msg: S,
+  page: obj(pageShape),
+  projects: list(projectShape),
+};
 
 export const projectAssignShape: Shape = {
   code: I,

@@ -8,7 +8,8 @@ import { body, objectAt, testAccessId, testBackend, testSecret, type TestBackend
 // compact JSON, the signature an HMAC-SHA1 of the policy's Base64 text keyed with the secret.
 
 const b64 = (value: unknown): string => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
-const sign = (policy: string, secret = testSecret): string => createHmac('sha1', Buffer.from(secret, 'utf8')).update(Buffer.from(policy, 'utf8')).digest('base64');
+const sign = (policy: string, secret = testSecret): string =>
+  createHmac('sha1', Buffer.from(secret, 'utf8')).update(Buffer.from(policy, 'utf8')).digest('base64');
 
 interface Form {
   fields: [string, string][];
@@ -16,13 +17,32 @@ interface Form {
   fileName: string;
 }
 
-function signedForm(options: { expiresInMs?: number; maxBytes?: number; file?: Buffer; kind?: string; orderId?: number; callbackUrl?: string } = {}): Form {
-  const { expiresInMs = 8000, maxBytes = 31457280, file = Buffer.from('a tiny photo'), kind = 'ident_sign', orderId = demoOrderIds.install } = options;
+function signedForm(
+  options: {
+    expiresInMs?: number;
+    maxBytes?: number;
+    file?: Buffer;
+    kind?: string;
+    orderId?: number;
+    callbackUrl?: string;
+  } = {},
+): Form {
+  const {
+    expiresInMs = 8000,
+    maxBytes = 31457280,
+    file = Buffer.from('a tiny photo'),
+    kind = 'ident_sign',
+    orderId = demoOrderIds.install,
+  } = options;
   const fileName = `${Date.now()}-${orderId}-${kind}-photo.jpg`;
-  const policy = b64({ expiration: new Date(Date.now() + expiresInMs).toISOString(), conditions: [['content-length-range', 0, maxBytes]] });
+  const policy = b64({
+    expiration: new Date(Date.now() + expiresInMs).toISOString(),
+    conditions: [['content-length-range', 0, maxBytes]],
+  });
   const callback = b64({
     callbackUrl: options.callbackUrl ?? '/api/callback',
-    callbackBody: 'filename=${object}&size=${size}&mimeType=${mimeType}&kls_id=${x:kls_id}&kls_type=${x:kls_type}',
+    callbackBody:
+      'filename=${object}&size=${size}&mimeType=${mimeType}&kls_id=${x:kls_id}&kls_type=${x:kls_type}',
   });
   return {
     fields: [
@@ -48,10 +68,16 @@ const field = (form: Form, name: string): string => form.fields.find(([key]) => 
 
 function multipart(form: Form): { payload: Buffer; contentType: string } {
   const boundary = '----devbackendtestboundary';
-  const parts = form.fields.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+  const parts = form.fields.map(
+    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
   const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${form.fileName}"\r\nContent-Type: application/octet-stream\r\n\r\n`;
   return {
-    payload: Buffer.concat([Buffer.from(parts.join('') + head), form.file, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+    payload: Buffer.concat([
+      Buffer.from(parts.join('') + head),
+      form.file,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]),
     contentType: `multipart/form-data; boundary=${boundary}`,
   };
 }
@@ -66,7 +92,12 @@ afterAll(async () => {
 
 const upload = (form: Form) => {
   const { payload, contentType } = multipart(form);
-  return backend.app.inject({ method: 'POST', url: '/oss/', payload, headers: { 'content-type': contentType } });
+  return backend.app.inject({
+    method: 'POST',
+    url: '/oss/',
+    payload,
+    headers: { 'content-type': contentType },
+  });
 };
 const stored = (key: string) => backend.app.inject({ method: 'GET', url: `/oss/${key}` });
 
@@ -93,7 +124,10 @@ describe('a correctly signed upload', () => {
   it('serves the object also with image processing parameters after the address', async () => {
     const form = signedForm();
     await upload(form);
-    const object = await backend.app.inject({ method: 'GET', url: `/oss/${field(form, 'key')}?x-oss-process=image/auto-orient,1/resize,p_40/quality,q_50` });
+    const object = await backend.app.inject({
+      method: 'GET',
+      url: `/oss/${field(form, 'key')}?x-oss-process=image/auto-orient,1/resize,p_40/quality,q_50`,
+    });
     expect(object.rawPayload.equals(form.file)).toBe(true);
   });
 
@@ -109,12 +143,46 @@ describe('a correctly signed upload', () => {
 
 describe('a refused upload', () => {
   it.each([
-    ['a signature over another policy', (f: Form) => withField(f, 'signature', sign(b64({ expiration: '2099-01-01T00:00:00.000Z', conditions: [] }))), 403, 'SignatureDoesNotMatch'],
-    ['a signature made with another secret', (f: Form) => withField(f, 'signature', sign(field(f, 'policy'), 'AnotherSecret-0123456789abcdef')), 403, 'SignatureDoesNotMatch'],
-    ['a policy changed after signing', (f: Form) => withField(f, 'policy', b64({ expiration: '2099-01-01T00:00:00.000Z', conditions: [['content-length-range', 0, 31457280]] })), 403, 'SignatureDoesNotMatch'],
-    ['another access id', (f: Form) => withField(f, 'OSSAccessKeyId', 'SomebodyElse0123456789ab'), 403, 'InvalidAccessKeyId'],
+    [
+      'a signature over another policy',
+      (f: Form) =>
+        withField(f, 'signature', sign(b64({ expiration: '2099-01-01T00:00:00.000Z', conditions: [] }))),
+      403,
+      'SignatureDoesNotMatch',
+    ],
+    [
+      'a signature made with another secret',
+      (f: Form) => withField(f, 'signature', sign(field(f, 'policy'), 'AnotherSecret-0123456789abcdef')),
+      403,
+      'SignatureDoesNotMatch',
+    ],
+    [
+      'a policy changed after signing',
+      (f: Form) =>
+        withField(
+          f,
+          'policy',
+          b64({
+            expiration: '2099-01-01T00:00:00.000Z',
+            conditions: [['content-length-range', 0, 31457280]],
+          }),
+        ),
+      403,
+      'SignatureDoesNotMatch',
+    ],
+    [
+      'another access id',
+      (f: Form) => withField(f, 'OSSAccessKeyId', 'SomebodyElse0123456789ab'),
+      403,
+      'InvalidAccessKeyId',
+    ],
     ['an expired policy', () => signedForm({ expiresInMs: -1000 }), 403, 'AccessDenied'],
-    ['a file over the size range', () => signedForm({ maxBytes: 10, file: Buffer.alloc(11) }), 400, 'EntityTooLarge'],
+    [
+      'a file over the size range',
+      () => signedForm({ maxBytes: 10, file: Buffer.alloc(11) }),
+      400,
+      'EntityTooLarge',
+    ],
   ])('with %s is answered with an error status and not stored', async (_case, tamper, status, code) => {
     const form = tamper(signedForm());
     const response = await upload(form);
@@ -143,20 +211,34 @@ describe('a refused upload', () => {
 
 describe('the callback', () => {
   it('relays whatever the backend answers, also a body that is not JSON', async () => {
-    await backend.app.inject({ method: 'POST', url: '/__test/fault', payload: { path: 'callback', body: 'upstream broke' } });
+    await backend.app.inject({
+      method: 'POST',
+      url: '/__test/fault',
+      payload: { path: 'callback', body: 'upstream broke' },
+    });
     const response = await upload(signedForm());
     expect([response.statusCode, response.body]).toEqual([200, 'upstream broke']);
   });
 
   it('reports a failed backend answer as the bucket’s callback failure', async () => {
-    await backend.app.inject({ method: 'POST', url: '/__test/fault', payload: { path: 'callback', status: 502 } });
+    await backend.app.inject({
+      method: 'POST',
+      url: '/__test/fault',
+      payload: { path: 'callback', status: 502 },
+    });
     const response = await upload(signedForm());
     expect(response.statusCode).toBe(203);
     expect(response.body).toContain('CallbackFailed');
   });
 
   it('refuses a callback about an object that is not stored', async () => {
-    const answer = body(await backend.post('callback', { filename: 'install/none-1/missing.jpg', size: '3', mimeType: 'image/jpeg' }));
+    const answer = body(
+      await backend.post('callback', {
+        filename: 'install/none-1/missing.jpg',
+        size: '3',
+        mimeType: 'image/jpeg',
+      }),
+    );
     expect(answer.code).toBe(404);
   });
 });

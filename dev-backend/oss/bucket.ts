@@ -12,7 +12,11 @@ import { BucketError, checkSignedForm } from './policy';
 export const bucketName = 'dev-bucket';
 
 /** How the bucket reaches the backend: only in-process, never another host. */
-export type BackendCall = (path: string, body: string, contentType: string) => Promise<{ status: number; body: string; contentType: string }>;
+export type BackendCall = (
+  path: string,
+  body: string,
+  contentType: string,
+) => Promise<{ status: number; body: string; contentType: string }>;
 
 export interface BucketOptions {
   store: DevStore;
@@ -40,17 +44,21 @@ export function guessType(key: string, given?: string): string {
 }
 
 function xmlError(reply: FastifyReply, status: number, code: string, message: string): FastifyReply {
-  const escape = (text: string): string => text.replace(/[<>&]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;' })[c] ?? c);
+  const escape = (text: string): string =>
+    text.replace(/[<>&]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;' })[c] ?? c);
   return reply
     .code(status)
     .type('application/xml')
-    .send(`<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${escape(message)}</Message><BucketName>${bucketName}</BucketName></Error>`);
+    .send(
+      `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${escape(message)}</Message><BucketName>${bucketName}</BucketName></Error>`,
+    );
 }
 
 function decodeBase64Json(text: string | undefined, what: string): Record<string, unknown> {
   try {
     const value: unknown = JSON.parse(Buffer.from(text ?? '', 'base64').toString('utf8'));
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Record<string, unknown>;
+    if (typeof value === 'object' && value !== null && !Array.isArray(value))
+      return value as Record<string, unknown>;
   } catch {
     // refused below
   }
@@ -58,7 +66,11 @@ function decodeBase64Json(text: string | undefined, what: string): Record<string
 }
 
 /** Fills the callback body's ${...} variables; values are URL-encoded for a form body. */
-export function fillCallbackBody(template: string, values: Readonly<Record<string, string>>, encode: boolean): string {
+export function fillCallbackBody(
+  template: string,
+  values: Readonly<Record<string, string>>,
+  encode: boolean,
+): string {
   return template.replace(/\$\{([^}]+)\}/g, (whole, name: string) => {
     const value = values[name];
     if (value === undefined) return whole;
@@ -79,7 +91,8 @@ async function runCallback(
   const variables = fields['callback-var'] ? decodeBase64Json(fields['callback-var'], 'callback-var') : {};
   const url = typeof callback.callbackUrl === 'string' ? callback.callbackUrl : '';
   const template = typeof callback.callbackBody === 'string' ? callback.callbackBody : '';
-  if (url === '' || template === '') throw new BucketError(400, 'InvalidArgument', 'The callback must name callbackUrl and callbackBody.');
+  if (url === '' || template === '')
+    throw new BucketError(400, 'InvalidArgument', 'The callback must name callbackUrl and callbackBody.');
   const ownHost = request.headers.host ?? '127.0.0.1';
   let target: URL;
   try {
@@ -88,7 +101,12 @@ async function runCallback(
     throw new BucketError(400, 'InvalidArgument', 'The callbackUrl is not a valid address.');
   }
   if (target.host !== ownHost && !loopbackHosts.has(target.hostname)) {
-    return xmlError(reply, 203, 'CallbackFailed', `Callback to ${target.host} is not allowed: only this server is called back.`);
+    return xmlError(
+      reply,
+      203,
+      'CallbackFailed',
+      `Callback to ${target.host} is not allowed: only this server is called back.`,
+    );
   }
   const json = callback.callbackBodyType === 'application/json';
   const values: Record<string, string> = {
@@ -98,7 +116,8 @@ async function runCallback(
     bucket: bucketName,
     etag: stored.etag,
   };
-  for (const [name, value] of Object.entries(variables)) if (name.startsWith('x:')) values[name] = String(value);
+  for (const [name, value] of Object.entries(variables))
+    if (name.startsWith('x:')) values[name] = String(value);
   const body = fillCallbackBody(template, values, !json);
   const answer = await options.callBackend(
     target.pathname + target.search,
@@ -106,7 +125,12 @@ async function runCallback(
     json ? 'application/json' : 'application/x-www-form-urlencoded',
   );
   if (answer.status !== 200) {
-    return xmlError(reply, 203, 'CallbackFailed', `Response body is not valid json format or callback returned HTTP ${answer.status}.`);
+    return xmlError(
+      reply,
+      203,
+      'CallbackFailed',
+      `Response body is not valid json format or callback returned HTTP ${answer.status}.`,
+    );
   }
   return reply.code(200).type(answer.contentType).send(answer.body);
 }
@@ -119,19 +143,30 @@ export async function bucketRoutes(app: FastifyInstance, options: BucketOptions)
   const { store } = options;
 
   app.post('/', async (request, reply) => {
-    if (!request.isMultipart()) return xmlError(reply, 400, 'InvalidArgument', 'The upload must be a multipart form.');
+    if (!request.isMultipart())
+      return xmlError(reply, 400, 'InvalidArgument', 'The upload must be a multipart form.');
     const { fields, files } = await parsedBody(request);
     const file = files.file;
     try {
       if (!file) throw new BucketError(400, 'InvalidArgument', 'The form has no file.');
-      checkSignedForm({ fields, size: file.data.length, oversized: file.truncated }, { accessId: options.accessId, secret: options.secret }, Date.now());
+      checkSignedForm(
+        { fields, size: file.data.length, oversized: file.truncated },
+        { accessId: options.accessId, secret: options.secret },
+        Date.now(),
+      );
       const key = fields.key;
       if (!validKey(key)) throw new BucketError(400, 'InvalidObjectName', 'The object name is not valid.');
       const mimeType = guessType(key, fields['Content-Type'] ?? file.mimetype);
       store.data.objects.set(key, { body: file.data, contentType: mimeType });
       const etag = `"${createHash('md5').update(file.data).digest('hex').toUpperCase()}"`;
       reply.header('ETag', etag);
-      if (fields.callback) return await runCallback(options, request, reply, fields, { key, size: file.data.length, mimeType, etag });
+      if (fields.callback)
+        return await runCallback(options, request, reply, fields, {
+          key,
+          size: file.data.length,
+          mimeType,
+          etag,
+        });
       const status = Number(fields.success_action_status);
       return reply.code(status === 200 || status === 201 ? status : 204).send();
     } catch (error) {

@@ -14,7 +14,9 @@ export class BucketError extends Error {
 
 /** Base64 of the HMAC-SHA1 of the policy's Base64 text, keyed with the access secret. */
 export function signPolicy(policyBase64: string, secret: string): string {
-  return createHmac('sha1', Buffer.from(secret, 'utf8')).update(Buffer.from(policyBase64, 'utf8')).digest('base64');
+  return createHmac('sha1', Buffer.from(secret, 'utf8'))
+    .update(Buffer.from(policyBase64, 'utf8'))
+    .digest('base64');
 }
 
 export function signatureMatches(policyBase64: string, signature: string, secret: string): boolean {
@@ -46,9 +48,12 @@ export function decodePolicy(policyBase64: string): Policy {
   } catch {
     throw new BucketError(400, 'InvalidPolicyDocument', 'Invalid Policy: Invalid JSON.');
   }
-  const { expiration, conditions } = (typeof document === 'object' && document !== null ? document : {}) as Record<string, unknown>;
+  const { expiration, conditions } = (
+    typeof document === 'object' && document !== null ? document : {}
+  ) as Record<string, unknown>;
   const at = typeof expiration === 'string' ? parseExpiration(expiration) : Number.NaN;
-  if (Number.isNaN(at)) throw new BucketError(400, 'InvalidPolicyDocument', 'Invalid Policy: Invalid expiration.');
+  if (Number.isNaN(at))
+    throw new BucketError(400, 'InvalidPolicyDocument', 'Invalid Policy: Invalid expiration.');
   if (conditions !== undefined && !Array.isArray(conditions)) {
     throw new BucketError(400, 'InvalidPolicyDocument', 'Invalid Policy: Invalid conditions.');
   }
@@ -76,22 +81,35 @@ function checkCondition(condition: Condition, facts: UploadFacts): void {
     if (op === 'content-length-range') {
       const min = Number(a);
       const max = Number(b);
-      if (facts.oversized || facts.size > max) throw new BucketError(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
-      if (facts.size < min) throw new BucketError(400, 'EntityTooSmall', 'Your proposed upload is smaller than the minimum allowed size.');
+      if (facts.oversized || facts.size > max)
+        throw new BucketError(
+          400,
+          'EntityTooLarge',
+          'Your proposed upload exceeds the maximum allowed size.',
+        );
+      if (facts.size < min)
+        throw new BucketError(
+          400,
+          'EntityTooSmall',
+          'Your proposed upload is smaller than the minimum allowed size.',
+        );
       return;
     }
     if (op === 'starts-with') {
-      if (!fieldValue(facts, a).startsWith(String(b))) refuse(`Policy Condition failed: ["starts-with", "${String(a)}", "${String(b)}"]`);
+      if (!fieldValue(facts, a).startsWith(String(b)))
+        refuse(`Policy Condition failed: ["starts-with", "${String(a)}", "${String(b)}"]`);
       return;
     }
     if (op === 'eq') {
-      if (fieldValue(facts, a) !== String(b)) refuse(`Policy Condition failed: ["eq", "${String(a)}", "${String(b)}"]`);
+      if (fieldValue(facts, a) !== String(b))
+        refuse(`Policy Condition failed: ["eq", "${String(a)}", "${String(b)}"]`);
       return;
     }
   } else if (typeof condition === 'object' && condition !== null) {
     for (const [name, value] of Object.entries(condition)) {
       if (name === 'bucket') continue;
-      if (fieldValue(facts, name) !== String(value)) refuse(`Policy Condition failed: {"${name}": "${String(value)}"}`);
+      if (fieldValue(facts, name) !== String(value))
+        refuse(`Policy Condition failed: {"${name}": "${String(value)}"}`);
     }
     return;
   }
@@ -111,11 +129,21 @@ export function checkSignedForm(
   if (!accessId || !policy || !signature) {
     throw new BucketError(403, 'AccessDenied', 'Anonymous access is forbidden for this operation.');
   }
-  if (accessId !== credentials.accessId) throw new BucketError(403, 'InvalidAccessKeyId', 'The OSS Access Key Id you provided does not exist in our records.');
+  if (accessId !== credentials.accessId)
+    throw new BucketError(
+      403,
+      'InvalidAccessKeyId',
+      'The OSS Access Key Id you provided does not exist in our records.',
+    );
   if (!signatureMatches(policy, signature, credentials.secret)) {
-    throw new BucketError(403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
+    throw new BucketError(
+      403,
+      'SignatureDoesNotMatch',
+      'The request signature we calculated does not match the signature you provided.',
+    );
   }
   const { expiration, conditions } = decodePolicy(policy);
-  if (nowMs > expiration) throw new BucketError(403, 'AccessDenied', 'Invalid according to Policy: Policy expired.');
+  if (nowMs > expiration)
+    throw new BucketError(403, 'AccessDenied', 'Invalid according to Policy: Policy expired.');
   for (const condition of conditions) checkCondition(condition, facts);
 }

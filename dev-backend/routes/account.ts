@@ -21,7 +21,9 @@ export const accountRoutes: RouteGroup = (app, ctx) => {
     return sendJson(request, reply, signInAnswer(store, user, store.signIn(user)));
   });
 
-  app.get('/web/user_info', async (request, reply) => sendJson(request, reply, userInfoAnswer(store, currentUser(request))));
+  app.get('/web/user_info', async (request, reply) =>
+    sendJson(request, reply, userInfoAnswer(store, currentUser(request))),
+  );
 
   app.post('/worker/create_audit', async (request, reply) => {
     const user = currentUser(request);

@@ -25,9 +25,16 @@ export const assignmentRoutes: RouteGroup = (app, { store }) => {
     assigner(request);
     const key = (await params(request)).key?.trim().toLowerCase();
     const projects = store.data.projects
-      .filter((project) => !key || project.title.toLowerCase().includes(key) || project.projectNo.toLowerCase().includes(key))
+      .filter(
+        (project) =>
+          !key || project.title.toLowerCase().includes(key) || project.projectNo.toLowerCase().includes(key),
+      )
       .sort((a, b) => b.createdAt - a.createdAt);
-    return sendJson(request, reply, projectListAnswer(store, paginate(projects, 1, Math.max(projects.length, 1))));
+    return sendJson(
+      request,
+      reply,
+      projectListAnswer(store, paginate(projects, 1, Math.max(projects.length, 1))),
+    );
   });
 
   app.get('/web/get_assign_shop', async (request, reply) => {
@@ -52,7 +59,9 @@ export const assignmentRoutes: RouteGroup = (app, { store }) => {
     const projectId = requiredInt(q, 'project_id');
     const worker = store.user(requiredInt(q, 'user_id'));
     if (!worker || !isWorker(worker)) throw badRequest('工人不存在');
-    const ids = requiredText(q, 'oids').split(',').map((id) => id.trim());
+    const ids = requiredText(q, 'oids')
+      .split(',')
+      .map((id) => id.trim());
     if (ids.some((id) => !/^\d+$/.test(id))) throw badRequest('订单编号格式错误');
     const orders = ids.map((id) => {
       const order = store.order(Number(id));

@@ -31,5 +31,7 @@ export function idParam(value: unknown): number {
 }
 
 export function routeId(params: unknown, key = 'id'): number {
-  return idParam(typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[key] : undefined);
+  return idParam(
+    typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[key] : undefined,
+  );
 }

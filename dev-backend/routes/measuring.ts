@@ -9,13 +9,29 @@ import { sendJson } from '../http/reply';
 import { assertOpen, visibleOrder, type RouteGroup } from './context';
 
 /** Picture addresses joined by "," become attachment records; addresses already stored keep theirs. */
-function pictures(store: DevStore, text: string | undefined, kind: string, pointId: number, known: readonly Attachment[]): Attachment[] {
+function pictures(
+  store: DevStore,
+  text: string | undefined,
+  kind: string,
+  pointId: number,
+  known: readonly Attachment[],
+): Attachment[] {
   const now = store.now();
   return (text ?? '')
     .split(',')
     .map((url) => url.trim())
     .filter((url) => url !== '')
-    .map((url) => known.find((item) => item.url === url) ?? { id: store.newId(), url, kind, createdAt: now, pictureableId: pointId, pictureableType: 'MeasurePoint' });
+    .map(
+      (url) =>
+        known.find((item) => item.url === url) ?? {
+          id: store.newId(),
+          url,
+          kind,
+          createdAt: now,
+          pictureableId: pointId,
+          pictureableType: 'MeasurePoint',
+        },
+    );
 }
 
 function fillPoint(store: DevStore, point: MeasurePoint, q: Readonly<Record<string, string>>): void {
@@ -32,7 +48,9 @@ function fillPoint(store: DevStore, point: MeasurePoint, q: Readonly<Record<stri
   point.viewHeight = decimal(q, 'view_height');
   point.joined = q.joined ?? '';
   point.remark = q.remark ?? '';
-  point.texts = Object.fromEntries(measureTexts.flatMap((key) => (q[key] === undefined ? [] : [[key, q[key]]])));
+  point.texts = Object.fromEntries(
+    measureTexts.flatMap((key) => (q[key] === undefined ? [] : [[key, q[key]]])),
+  );
   point.images = pictures(store, q.images, 'point', point.id, point.images);
   point.questions = pictures(store, q.question, 'question', point.id, point.questions);
   point.updatedAt = store.now();
@@ -45,7 +63,9 @@ function measuringOrder(order: Order, store: DevStore): void {
 export const measuringRoutes: RouteGroup = (app, ctx) => {
   const { store } = ctx;
 
-  app.get('/web/get_point_measure', async (request, reply) => sendJson(request, reply, pointDictionaryAnswer(store)));
+  app.get('/web/get_point_measure', async (request, reply) =>
+    sendJson(request, reply, pointDictionaryAnswer(store)),
+  );
 
   app.get('/web/generate_measure_report', async (request, reply) => {
     const q = await params(request);
@@ -70,12 +90,37 @@ export const measuringRoutes: RouteGroup = (app, ctx) => {
       if (!point) throw notFound('点位不存在');
     } else {
       const now = store.now();
-      point = { id: store.newId(), userId: user.id, shopFloor: '', point: '', pointCode: '', location: '', measureCode: '', material: '', count: 1, width: 0, height: 0, viewWidth: 0, viewHeight: 0, joined: '', remark: '', texts: {}, images: [], questions: [], createdAt: now, updatedAt: now };
+      point = {
+        id: store.newId(),
+        userId: user.id,
+        shopFloor: '',
+        point: '',
+        pointCode: '',
+        location: '',
+        measureCode: '',
+        material: '',
+        count: 1,
+        width: 0,
+        height: 0,
+        viewWidth: 0,
+        viewHeight: 0,
+        joined: '',
+        remark: '',
+        texts: {},
+        images: [],
+        questions: [],
+        createdAt: now,
+        updatedAt: now,
+      };
     }
     fillPoint(store, point, q);
     if (!updating) order.measureData.push(point);
     order.updatedAt = store.now();
-    return sendJson(request, reply, createPointAnswer(store, order, point, updating ? '更新点位成功' : '创建点位成功'));
+    return sendJson(
+      request,
+      reply,
+      createPointAnswer(store, order, point, updating ? '更新点位成功' : '创建点位成功'),
+    );
   });
 
   app.post('/web/get_point', async (request, reply) => {
@@ -83,7 +128,9 @@ export const measuringRoutes: RouteGroup = (app, ctx) => {
     const q = await params(request);
     if (q.method?.toLowerCase() !== 'delete') throw badRequest('不支持的操作');
     const id = requiredInt(q, 'id');
-    const order = store.data.orders.find((candidate) => candidate.measureData.some((point) => point.id === id));
+    const order = store.data.orders.find((candidate) =>
+      candidate.measureData.some((point) => point.id === id),
+    );
     if (!order) throw notFound('点位不存在');
     visibleOrder(ctx, user, order.id);
     assertOpen(order);

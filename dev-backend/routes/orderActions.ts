@@ -11,7 +11,13 @@ import { sendJson } from '../http/reply';
 import { assertOpen, routeId, visibleOrder, type RouteContext, type RouteGroup } from './context';
 
 /** The form keys of a measuring order's submission, as opposed to a booking. */
-const reportKeys = ['measure_confirm', 'suggest_install_time', 'install_content', 'install_range', 'install_tools'];
+const reportKeys = [
+  'measure_confirm',
+  'suggest_install_time',
+  'install_content',
+  'install_range',
+  'install_tools',
+];
 
 function book(ctx: RouteContext, order: Order, user: User, q: Readonly<Record<string, string>>): string {
   const appointInstall = requiredInt(q, 'appoint_install');
@@ -24,7 +30,12 @@ function book(ctx: RouteContext, order: Order, user: User, q: Readonly<Record<st
   return '预约成功';
 }
 
-function submitMeasuring(ctx: RouteContext, order: Order, user: User, q: Readonly<Record<string, string>>): string {
+function submitMeasuring(
+  ctx: RouteContext,
+  order: Order,
+  user: User,
+  q: Readonly<Record<string, string>>,
+): string {
   if (order.measureData.length === 0) throw badRequest('请先测量点位信息');
   order.suggestInstallTime = decimal(q, 'suggest_install_time', order.suggestInstallTime);
   order.suggestInstallCount = optionalInt(q, 'suggest_install_count') ?? order.suggestInstallCount;
@@ -56,13 +67,19 @@ function checkIn(ctx: RouteContext, order: Order, user: User, q: Readonly<Record
   order.arriveLocation = location;
   order.arriveLocationDate = Math.floor(now);
   order.installServerCount = count;
-  order.distance = shop ? Math.round(distanceMetres(lat, lng, Number(shop.lat), Number(shop.loc)) * 10) / 10 : 0;
+  order.distance = shop
+    ? Math.round(distanceMetres(lat, lng, Number(shop.lat), Number(shop.loc)) * 10) / 10
+    : 0;
   const time = q.time?.trim() || formatSecond(now);
   addEvent(ctx.store, order, user, 'arrive_location', checkInText(user, count, time, order.distance));
 }
 
 /** The order the request names in a form field, which the user must be allowed to see. */
-async function formOrder(ctx: RouteContext, request: FastifyRequest, key: string): Promise<{ order: Order; q: Record<string, string> }> {
+async function formOrder(
+  ctx: RouteContext,
+  request: FastifyRequest,
+  key: string,
+): Promise<{ order: Order; q: Record<string, string> }> {
   const q = await params(request);
   return { order: visibleOrder(ctx, currentUser(request), requiredInt(q, key)), q };
 }
@@ -120,7 +137,9 @@ export const orderActionRoutes: RouteGroup = (app, ctx) => {
     const user = currentUser(request);
     const q = await params(request);
     const eventId = requiredInt(q, 'id');
-    const order = store.data.orders.find((candidate) => candidate.events.some((event) => event.id === eventId));
+    const order = store.data.orders.find((candidate) =>
+      candidate.events.some((event) => event.id === eventId),
+    );
     if (!order) throw notFound('订单事件不存在');
     visibleOrder(ctx, user, order.id);
     assertOpen(order);
@@ -138,7 +157,9 @@ export const orderActionRoutes: RouteGroup = (app, ctx) => {
   app.post('/web/tape_order/:id', async (request, reply) => {
     const user = currentUser(request);
     const pointId = routeId(request.params);
-    const order = store.data.orders.find((candidate) => candidate.tapePoints.some((point) => point.id === pointId));
+    const order = store.data.orders.find((candidate) =>
+      candidate.tapePoints.some((point) => point.id === pointId),
+    );
     if (!order) throw notFound('点位不存在');
     visibleOrder(ctx, user, order.id);
     assertOpen(order);
@@ -161,7 +182,9 @@ export const orderActionRoutes: RouteGroup = (app, ctx) => {
     for (const order of store.ordersVisibleTo(user)) {
       for (const key of orderAttachmentKeys) {
         const list = order.attachments[key];
-        const index = list.findIndex((item) => (id > 0 ? item.id === id : address !== '' && item.url === address));
+        const index = list.findIndex((item) =>
+          id > 0 ? item.id === id : address !== '' && item.url === address,
+        );
         if (index < 0) continue;
         assertOpen(order);
         list.splice(index, 1);

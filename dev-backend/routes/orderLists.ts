@@ -1,6 +1,13 @@
 import { orderCategoryAnswer } from '../answers/catalog';
 import { orderListAnswer, stateCountsAnswer } from '../answers/orders';
-import { findOrders, isTabType, paginate, tabCounts, type OrderQuery, type TabType } from '../data/orderQuery';
+import {
+  findOrders,
+  isTabType,
+  paginate,
+  tabCounts,
+  type OrderQuery,
+  type TabType,
+} from '../data/orderQuery';
 import { currentUser } from '../http/auth';
 import { params } from '../http/body';
 import { badRequest, optionalInt, paging } from '../http/errors';
@@ -31,7 +38,11 @@ export const orderListRoutes: RouteGroup = (app, { store }) => {
       quarter: optionalInt(q, 'quarter'),
       key: q.key,
     };
-    return sendJson(request, reply, orderListAnswer(store, paginate(findOrders(store, user, query), page, limit)));
+    return sendJson(
+      request,
+      reply,
+      orderListAnswer(store, paginate(findOrders(store, user, query), page, limit)),
+    );
   });
 
   app.get('/worker/stat_orders', async (request, reply) => {
@@ -42,6 +53,10 @@ export const orderListRoutes: RouteGroup = (app, { store }) => {
 
   app.get('/web/order_category', async (request, reply) => {
     const customerId = optionalInt(await params(request), 'customer_id');
-    return sendJson(request, reply, orderCategoryAnswer(store, customerId !== undefined && customerId > 0 ? customerId : undefined));
+    return sendJson(
+      request,
+      reply,
+      orderCategoryAnswer(store, customerId !== undefined && customerId > 0 ? customerId : undefined),
+    );
   });
 };

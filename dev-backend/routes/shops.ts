@@ -46,7 +46,9 @@ export const shopRoutes: RouteGroup = (app, ctx) => {
     const q = await params(request);
     const { page, limit } = paging(q);
     const key = q.key?.trim().toLowerCase();
-    const shops = store.data.shops.filter((shop) => !key || shop.title.toLowerCase().includes(key) || shop.shopNo.toLowerCase().includes(key));
+    const shops = store.data.shops.filter(
+      (shop) => !key || shop.title.toLowerCase().includes(key) || shop.shopNo.toLowerCase().includes(key),
+    );
     return sendJson(request, reply, shopListAnswer(store, paginate(shops, page, limit)));
   });
 
@@ -68,7 +70,16 @@ export const shopRoutes: RouteGroup = (app, ctx) => {
     });
     const now = store.now();
     items.forEach((item, i) => {
-      store.data.shopTours.push({ id: store.newId(), orderId: order.id, orderPointId: item.order_point_id, userId: user.id, kind: item.kind, content: item.content, url: item.url, createdAt: now });
+      store.data.shopTours.push({
+        id: store.newId(),
+        orderId: order.id,
+        orderPointId: item.order_point_id,
+        userId: user.id,
+        kind: item.kind,
+        content: item.content,
+        url: item.url,
+        createdAt: now,
+      });
       points[i].isPatrol = 1;
     });
     order.updatedAt = now;

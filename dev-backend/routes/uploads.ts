@@ -27,7 +27,14 @@ function fileUnderOrder(store: DevStore, key: string): void {
   const url = objectUrl(key);
   if (list.some((item) => item.url === url)) return;
   const now = store.now();
-  list.push({ id: store.newId(), url, kind: match[1], createdAt: now, pictureableId: order.id, pictureableType: 'Order' });
+  list.push({
+    id: store.newId(),
+    url,
+    kind: match[1],
+    createdAt: now,
+    pictureableId: order.id,
+    pictureableType: 'Order',
+  });
   order.updatedAt = now;
 }
 

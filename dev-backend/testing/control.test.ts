@@ -19,7 +19,12 @@ beforeEach(async () => {
 });
 
 const fault = (description: string) =>
-  backend.app.inject({ method: 'POST', url: '/__test/fault', payload: description, headers: { 'content-type': 'application/json' } });
+  backend.app.inject({
+    method: 'POST',
+    url: '/__test/fault',
+    payload: description,
+    headers: { 'content-type': 'application/json' },
+  });
 const orders = () => backend.get('worker/orders?limit=10&page=1&type=new_order', token);
 
 describe('planted faults', () => {
@@ -32,7 +37,12 @@ describe('planted faults', () => {
 
   it.each([
     ['an HTTP status', '{"path":"worker/orders","status":500}', 500, 'injected HTTP 500'],
-    ['a body that is not JSON', '{"path":"worker/orders","body":"<html>502 Bad Gateway</html>"}', 200, '<html>502 Bad Gateway</html>'],
+    [
+      'a body that is not JSON',
+      '{"path":"worker/orders","body":"<html>502 Bad Gateway</html>"}',
+      200,
+      '<html>502 Bad Gateway</html>',
+    ],
     ['a status with a body', '{"path":"worker/orders","status":503,"body":"busy"}', 503, 'busy'],
   ])('answers with %s', async (_case, description, status, text) => {
     expect((await fault(description)).statusCode).toBe(200);
@@ -62,7 +72,8 @@ describe('planted faults', () => {
     expect((await orders()).statusCode).toBe(200);
     await fault('{"path":"web/orders/*","status":500,"times":2}');
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await backend.get(`web/orders/${demoOrderIds.install}`, token)).statusCode);
+    for (let i = 0; i < 3; i++)
+      statuses.push((await backend.get(`web/orders/${demoOrderIds.install}`, token)).statusCode);
     expect(statuses).toEqual([500, 500, 200]);
   });
 
@@ -80,11 +91,37 @@ describe('the request log', () => {
   it('records method, path, query, fields and the token of API requests', async () => {
     await backend.app.inject({ method: 'DELETE', url: '/__test/requests' });
     await orders();
-    await backend.post('web/arrive_location', { oid: demoOrderIds.install, location: '31.2,121.5', count: 2, time: '2026-05-01 10:00:00' }, token);
-    const log = decodeJson((await backend.app.inject({ method: 'GET', url: '/__test/requests' })).body) as unknown as RecordedRequest[];
-    expect(log.map(({ method, path, query, body: fields, authorization }) => ({ method, path, query, fields, authorization }))).toEqual([
-      { method: 'GET', path: 'worker/orders', query: { limit: '10', page: '1', type: 'new_order' }, fields: {}, authorization: token },
-      { method: 'POST', path: 'web/arrive_location', query: {}, fields: { oid: '104', location: '31.2,121.5', count: '2', time: '2026-05-01 10:00:00' }, authorization: token },
+    await backend.post(
+      'web/arrive_location',
+      { oid: demoOrderIds.install, location: '31.2,121.5', count: 2, time: '2026-05-01 10:00:00' },
+      token,
+    );
+    const log = decodeJson(
+      (await backend.app.inject({ method: 'GET', url: '/__test/requests' })).body,
+    ) as unknown as RecordedRequest[];
+    expect(
+      log.map(({ method, path, query, body: fields, authorization }) => ({
+        method,
+        path,
+        query,
+        fields,
+        authorization,
+      })),
+    ).toEqual([
+      {
+        method: 'GET',
+        path: 'worker/orders',
+        query: { limit: '10', page: '1', type: 'new_order' },
+        fields: {},
+        authorization: token,
+      },
+      {
+        method: 'POST',
+        path: 'web/arrive_location',
+        query: {},
+        fields: { oid: '104', location: '31.2,121.5', count: '2', time: '2026-05-01 10:00:00' },
+        authorization: token,
+      },
     ]);
   });
 
@@ -92,20 +129,35 @@ describe('the request log', () => {
     await backend.app.inject({ method: 'DELETE', url: '/__test/requests' });
     const boundary = 'b0undary';
     const payload = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="1-104-problem-a.jpg"\r\nContent-Type: image/jpeg\r\n\r\nabcdef\r\n--${boundary}--\r\n`;
-    const response = await backend.app.inject({ method: 'POST', url: '/api/web/upload', payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: token } });
+    const response = await backend.app.inject({
+      method: 'POST',
+      url: '/api/web/upload',
+      payload,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: token },
+    });
     expect(body(response).code).toBe(200);
-    const log = JSON.parse((await backend.app.inject({ method: 'GET', url: '/__test/requests' })).body) as RecordedRequest[];
+    const log = JSON.parse(
+      (await backend.app.inject({ method: 'GET', url: '/__test/requests' })).body,
+    ) as RecordedRequest[];
     expect(log.at(-1)?.body).toEqual({ file: { filename: '1-104-problem-a.jpg', size: 6 } });
   });
 });
 
 describe('reset', () => {
   it('puts the seeded data back', async () => {
-    const booked = body(await backend.post(`web/orders/${demoOrderIds.install}`, { oid: demoOrderIds.install, state: 7, appoint_install: 1893456000 }, token));
+    const booked = body(
+      await backend.post(
+        `web/orders/${demoOrderIds.install}`,
+        { oid: demoOrderIds.install, state: 7, appoint_install: 1893456000 },
+        token,
+      ),
+    );
     expect(objectAt(booked, 'order').state).toBe(7);
     await backend.app.inject({ method: 'POST', url: '/__test/reset' });
     token = await backend.login('worker');
-    expect(objectAt(body(await backend.get(`web/orders/${demoOrderIds.install}`, token)), 'order').state).toBe(6);
+    expect(
+      objectAt(body(await backend.get(`web/orders/${demoOrderIds.install}`, token)), 'order').state,
+    ).toBe(6);
   });
 });
 

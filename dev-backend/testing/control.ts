@@ -65,9 +65,11 @@ export class TestControl {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       try {
         const parsed = await parsedBody(request);
-        if (parsed.json !== undefined && typeof parsed.json === 'object' && parsed.json !== null) Object.assign(body, parsed.json);
+        if (parsed.json !== undefined && typeof parsed.json === 'object' && parsed.json !== null)
+          Object.assign(body, parsed.json);
         Object.assign(body, parsed.fields);
-        for (const [name, file] of Object.entries(parsed.files)) body[name] = { filename: file.filename, size: file.data.length };
+        for (const [name, file] of Object.entries(parsed.files))
+          body[name] = { filename: file.filename, size: file.data.length };
       } catch {
         body['(unreadable)'] = true;
       }
@@ -84,15 +86,23 @@ export class TestControl {
   }
 
   /** Runs before every route: records API and bucket requests, then applies a planted fault. */
-  readonly preHandler = async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
+  readonly preHandler = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<FastifyReply | undefined> => {
     const kind = recordedKind(request.url);
     if (!kind) return undefined;
     await this.record(request, kind);
     const fault = this.takeFault(request.method, routePath(request.url));
     if (!fault) return undefined;
     if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.body !== undefined) return reply.code(fault.status ?? 200).type('text/plain; charset=utf-8').send(fault.body);
-    if (fault.status !== undefined) return reply.code(fault.status).type('text/plain; charset=utf-8').send(`injected HTTP ${fault.status}`);
+    if (fault.body !== undefined)
+      return reply
+        .code(fault.status ?? 200)
+        .type('text/plain; charset=utf-8')
+        .send(fault.body);
+    if (fault.status !== undefined)
+      return reply.code(fault.status).type('text/plain; charset=utf-8').send(`injected HTTP ${fault.status}`);
     const field = fault.field;
     if (field) rewriteAnswerOf(request, (answer: JsonValue) => setAtPath(answer, field.key, field.value));
     return undefined;
@@ -100,7 +110,10 @@ export class TestControl {
 }
 
 /** The control routes, present only in test mode. */
-export async function controlRoutes(app: FastifyInstance, options: { control: TestControl; store: DevStore }): Promise<void> {
+export async function controlRoutes(
+  app: FastifyInstance,
+  options: { control: TestControl; store: DevStore },
+): Promise<void> {
   const { control, store } = options;
   // Fault descriptions are read with the app's own decoder, so that 5 and 5.0 stay apart.
   app.removeContentTypeParser('application/json');

@@ -1,4 +1,9 @@
-import { decodeJson, isJsonObject, JsonFloat, type JsonValue } from '../../src/generated/json/base/json_value';
+import {
+  decodeJson,
+  isJsonObject,
+  JsonFloat,
+  type JsonValue,
+} from '../../src/generated/json/base/json_value';
 
 /** A fault planted for the next matching request(s): a delay, then an HTTP status, a raw body or a bad field. */
 export interface Fault {
@@ -28,15 +33,21 @@ export function parseFault(input: JsonValue): Fault {
   const delayMs = input.delayMs instanceof JsonFloat ? input.delayMs.value : input.delayMs;
   if (typeof path !== 'string' || path === '') fail('"path" must be a non-empty text');
   if (method !== undefined && method !== 'GET' && method !== 'POST') fail('"method" must be "GET" or "POST"');
-  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) fail('"times" must be a whole number of at least 1');
-  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120000)) fail('"delayMs" must be a number from 0 to 120000');
-  if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)) {
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+    fail('"times" must be a whole number of at least 1');
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120000))
+    fail('"delayMs" must be a number from 0 to 120000');
+  if (
+    status !== undefined &&
+    (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)
+  ) {
     fail('"status" must be an HTTP status');
   }
   if (body !== undefined && typeof body !== 'string') fail('"body" must be a text');
   const fault: Fault = { path, times, method, delayMs, status, body };
   if (field !== undefined) {
-    if (!isJsonObject(field) || typeof field.key !== 'string' || field.key === '') fail('"field" needs a "key" text');
+    if (!isJsonObject(field) || typeof field.key !== 'string' || field.key === '')
+      fail('"field" needs a "key" text');
     if (field.raw !== undefined) {
       if (typeof field.raw !== 'string') fail('"field.raw" must be JSON text');
       try {

@@ -33,32 +33,88 @@ const demoRows: readonly Row[] = [
 ];
 const workerRows: readonly Row[] = [
   // new (with the ordinary demo order: 26, three pages of ten)
-  [201, 0], [201, 2], [201, 3], [201, 4], [201, 5], [201, 0], [201, 2], [201, 3], [201, 4], [201, 5],
-  [202, 0], [202, 2], [202, 3], [202, 4], [202, 5],
-  [203, 0], [203, 3], [203, 5],
-  [204, 0], [207, 1], [204, 0],
-  [205, 1], [205, 2], [205, 3], [205, 4],
+  [201, 0],
+  [201, 2],
+  [201, 3],
+  [201, 4],
+  [201, 5],
+  [201, 0],
+  [201, 2],
+  [201, 3],
+  [201, 4],
+  [201, 5],
+  [202, 0],
+  [202, 2],
+  [202, 3],
+  [202, 4],
+  [202, 5],
+  [203, 0],
+  [203, 3],
+  [203, 5],
+  [204, 0],
+  [207, 1],
+  [204, 0],
+  [205, 1],
+  [205, 2],
+  [205, 3],
+  [205, 4],
   // to book
-  [206, 6], [207, 6], [202, 6],
+  [206, 6],
+  [207, 6],
+  [202, 6],
   // in progress
-  [201, 7, 'arrived'], [202, 7, 'arrived'], [204, 7, 'arrived'], [203, 8, 'arrived'], [206, 9], [207, 7],
+  [201, 7, 'arrived'],
+  [202, 7, 'arrived'],
+  [204, 7, 'arrived'],
+  [203, 8, 'arrived'],
+  [206, 9],
+  [207, 7],
   // under review
-  [201, 10, 'arrived'], [202, 10, 'arrived'], [204, 10, 'arrived'], [203, 10, 'arrived'],
+  [201, 10, 'arrived'],
+  [202, 10, 'arrived'],
+  [204, 10, 'arrived'],
+  [203, 10, 'arrived'],
   // rejected
-  [201, 11, 'arrived'], [204, 11, 'arrived'], [202, 11, 'complaint'],
+  [201, 11, 'arrived'],
+  [204, 11, 'arrived'],
+  [202, 11, 'complaint'],
   // done
-  [201, 99], [202, 99], [204, 99], [203, 99], [205, 99], [206, 99, 'complaint'],
-  [201, 99], [202, 99], [204, 99], [206, 99], [201, 99], [207, 99],
+  [201, 99],
+  [202, 99],
+  [204, 99],
+  [203, 99],
+  [205, 99],
+  [206, 99, 'complaint'],
+  [201, 99],
+  [202, 99],
+  [204, 99],
+  [206, 99],
+  [201, 99],
+  [207, 99],
 ];
 /** How many of the demo worker's finished orders were finished in the current quarter. */
 export const doneThisQuarter = 5;
 
 const otherRows: readonly (readonly [workerId: number | null, ...row: Row])[] = [
-  [1004, 201, 6], [1004, 202, 7, 'arrived'], [1004, 204, 10, 'arrived'], [1004, 206, 99],
-  [1005, 203, 0], [1005, 206, 6], [1005, 201, 7, 'arrived'], [1005, 202, 11, 'arrived'],
-  [1007, 204, 5], [1007, 201, 7], [1007, 203, 10, 'arrived'],
-  [9001, 201, 6], [9001, 202, 6],
-  [null, 201, 6], [null, 201, 6], [null, 201, 6], [null, 202, 6], [null, 202, 6], [null, 204, 6],
+  [1004, 201, 6],
+  [1004, 202, 7, 'arrived'],
+  [1004, 204, 10, 'arrived'],
+  [1004, 206, 99],
+  [1005, 203, 0],
+  [1005, 206, 6],
+  [1005, 201, 7, 'arrived'],
+  [1005, 202, 11, 'arrived'],
+  [1007, 204, 5],
+  [1007, 201, 7],
+  [1007, 203, 10, 'arrived'],
+  [9001, 201, 6],
+  [9001, 202, 6],
+  [null, 201, 6],
+  [null, 201, 6],
+  [null, 201, 6],
+  [null, 202, 6],
+  [null, 202, 6],
+  [null, 204, 6],
 ];
 
 /** Places of each area, so that orders can be spread over the areas in turn. */
@@ -73,7 +129,10 @@ function placesByArea(): Map<number, number[]> {
 
 const shopPrefixes: Readonly<Record<number, string>> = { 3: 'YX', 5: 'XG', 7: 'CY', 8: 'SF', 10: 'YH' };
 
-function makeShopFinder(now: number): { shops: Shop[]; shopFor: (customerId: number, placeIndex: number) => Shop } {
+function makeShopFinder(now: number): {
+  shops: Shop[];
+  shopFor: (customerId: number, placeIndex: number) => Shop;
+} {
   const shops: Shop[] = [];
   const shopFor = (customerId: number, placeIndex: number): Shop => {
     const place = seedPlaces[placeIndex];
@@ -132,7 +191,18 @@ function seedFees(orders: readonly Order[], shops: readonly Shop[]): FeeRecord[]
   const last = fees.filter((record) => record.userId === demoWorkerId).at(-1);
   if (last) {
     const balance = last.balance + 50000;
-    fees.push({ ...last, id: 800 + fees.length, orderId: 0, title: '', fee: 50000, balance, feeType: 2, content: '季度奖励', createdAt: last.createdAt + HOUR, updatedAt: last.updatedAt + HOUR });
+    fees.push({
+      ...last,
+      id: 800 + fees.length,
+      orderId: 0,
+      title: '',
+      fee: 50000,
+      balance,
+      feeType: 2,
+      content: '季度奖励',
+      createdAt: last.createdAt + HOUR,
+      updatedAt: last.updatedAt + HOUR,
+    });
   }
   return fees;
 }

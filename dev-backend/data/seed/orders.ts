@@ -107,20 +107,27 @@ const productLines: readonly (readonly [string, number, number, string])[] = [
 
 function seedProducts(ctx: OrderSeedContext, spec: OrderSpec): Product[] {
   const count = 2 + (spec.id % 3);
-  return productLines.slice(0, Math.min(count, productLines.length)).map(([title, width, height, location], i) => ({
-    id: ctx.nextId(),
-    title,
-    num: `P${spec.projectId}-${i + 1}`,
-    count: 1 + ((spec.id + i) % 3),
-    width,
-    height,
-    location,
-    image: objectUrl(posterKeys[(spec.id + i) % posterKeys.length]),
-    kind: 1,
-  }));
+  return productLines
+    .slice(0, Math.min(count, productLines.length))
+    .map(([title, width, height, location], i) => ({
+      id: ctx.nextId(),
+      title,
+      num: `P${spec.projectId}-${i + 1}`,
+      count: 1 + ((spec.id + i) % 3),
+      width,
+      height,
+      location,
+      image: objectUrl(posterKeys[(spec.id + i) % posterKeys.length]),
+      kind: 1,
+    }));
 }
 
-function seedWaybills(ctx: OrderSeedContext, spec: OrderSpec, products: Product[], sentAt: number): Waybill[] {
+function seedWaybills(
+  ctx: OrderSeedContext,
+  spec: OrderSpec,
+  products: Product[],
+  sentAt: number,
+): Waybill[] {
   const arrived = spec.state >= 6;
   const selfDelivered = spec.id % 4 === 0;
   const company = selfDelivered ? '自送' : '顺丰速运';
@@ -184,7 +191,10 @@ function seedMeasureData(ctx: OrderSeedContext, spec: OrderSpec, at: number): Me
         is_shine: i === 0 ? '发光' : '不发光',
       },
       images: attachmentList(ctx, [photoKeys[i]], 'point', { id, type: 'MeasurePoint' }, at, 'upload'),
-      questions: i === 1 ? attachmentList(ctx, [photoKeys[4]], 'question', { id, type: 'MeasurePoint' }, at, 'upload') : [],
+      questions:
+        i === 1
+          ? attachmentList(ctx, [photoKeys[4]], 'question', { id, type: 'MeasurePoint' }, at, 'upload')
+          : [],
       createdAt: at + i * 300.5,
       updatedAt: at + i * 300.5 + 60,
     };
@@ -192,7 +202,8 @@ function seedMeasureData(ctx: OrderSeedContext, spec: OrderSpec, at: number): Me
 }
 
 function seedTapePoints(ctx: OrderSeedContext, spec: OrderSpec, at: number): TapePoint[] {
-  const photos = (keys: readonly string[]): string => keys.map((key) => copyObject(ctx, key, 'upload')).join(',');
+  const photos = (keys: readonly string[]): string =>
+    keys.map((key) => copyObject(ctx, key, 'upload')).join(',');
   // A checked-in order in progress has its first point done; a submitted one has all of them.
   const done = (i: number): boolean => spec.state >= 10 || (spec.arrived && i === 0);
   return measureRows.map(([floor, location, code, material, width, height, measureCode], i) => ({
@@ -218,10 +229,23 @@ function seedTapePoints(ctx: OrderSeedContext, spec: OrderSpec, at: number): Tap
   }));
 }
 
-function seedEvents(ctx: OrderSeedContext, spec: OrderSpec, order: Order, worker: User | undefined): OrderEvent[] {
+function seedEvents(
+  ctx: OrderSeedContext,
+  spec: OrderSpec,
+  order: Order,
+  worker: User | undefined,
+): OrderEvent[] {
   const events: OrderEvent[] = [];
   const add = (at: number, category: string, content: string, state = 1, userId = 1001): void => {
-    events.push({ id: ctx.nextId(), userId, category, state, event: events.length + 1, content, createdAt: at });
+    events.push({
+      id: ctx.nextId(),
+      userId,
+      category,
+      state,
+      event: events.length + 1,
+      content,
+      createdAt: at,
+    });
   };
   add(spec.createdAt, 'create', `${supervisorNick}创建了订单`);
   if (!worker) return events;
@@ -239,7 +263,8 @@ function seedEvents(ctx: OrderSeedContext, spec: OrderSpec, order: Order, worker
     );
   }
   if (spec.state >= 10) add(order.signDate + 0.5, 'submit', `${worker.name}提交了完工审核`, 1, worker.id);
-  if (spec.state === 11) add(order.signDate + 5 * HOUR, 'audit', '审核驳回: 安装后照片不清晰,请补拍门头正面照片', 0);
+  if (spec.state === 11)
+    add(order.signDate + 5 * HOUR, 'audit', '审核驳回: 安装后照片不清晰,请补拍门头正面照片', 0);
   if (spec.state === 99) add(spec.completedAt - 0.5, 'audit', '审核通过,订单已完成');
   return events;
 }
@@ -305,20 +330,56 @@ export function seedOrder(ctx: OrderSeedContext, spec: OrderSpec): Order {
   };
   order.events = seedEvents(ctx, spec, order, worker);
   if (page === 'measuring' || page === 'tapeInstall' || page === 'outletsInstall') {
-    order.floorPlans = attachmentList(ctx, [floorPlanKeys['1F'], floorPlanKeys['2F']], '1F', { id: spec.shop.id, type: 'Shop' }, spec.shop.createdAt);
+    order.floorPlans = attachmentList(
+      ctx,
+      [floorPlanKeys['1F'], floorPlanKeys['2F']],
+      '1F',
+      { id: spec.shop.id, type: 'Shop' },
+      spec.shop.createdAt,
+    );
     order.floorPlans[1].kind = '2F';
   }
-  if (page === 'measuring' && (spec.arrived || spec.state >= 10)) order.measureData = seedMeasureData(ctx, spec, workAt);
-  if (page === 'tapeInstall' || page === 'outletsInstall') order.tapePoints = seedTapePoints(ctx, spec, spec.createdAt + 600);
+  if (page === 'measuring' && (spec.arrived || spec.state >= 10))
+    order.measureData = seedMeasureData(ctx, spec, workAt);
+  if (page === 'tapeInstall' || page === 'outletsInstall')
+    order.tapePoints = seedTapePoints(ctx, spec, spec.createdAt + 600);
   if (installKind) {
     const folder = (kind: string): string => `install/${kind}-${spec.id}`;
-    order.attachments.pictures = attachmentList(ctx, [photoKeys[0], photoKeys[1]], 'pictures', owner, spec.createdAt + 300, folder('pictures'));
+    order.attachments.pictures = attachmentList(
+      ctx,
+      [photoKeys[0], photoKeys[1]],
+      'pictures',
+      owner,
+      spec.createdAt + 300,
+      folder('pictures'),
+    );
     if (spec.arrived) {
-      order.attachments.install_before = attachmentList(ctx, [photoKeys[4], photoKeys[2]], 'install_before', owner, workAt, folder('install_before'));
+      order.attachments.install_before = attachmentList(
+        ctx,
+        [photoKeys[4], photoKeys[2]],
+        'install_before',
+        owner,
+        workAt,
+        folder('install_before'),
+      );
     }
     if (spec.state >= 10) {
-      order.attachments.install_after = attachmentList(ctx, [photoKeys[5], photoKeys[0], photoKeys[1]], 'install_after', owner, workAt + HOUR, folder('install_after'));
-      order.attachments.ident_sign = attachmentList(ctx, [signatureKey], 'ident_sign', owner, signDate - 60, folder('ident_sign'));
+      order.attachments.install_after = attachmentList(
+        ctx,
+        [photoKeys[5], photoKeys[0], photoKeys[1]],
+        'install_after',
+        owner,
+        workAt + HOUR,
+        folder('install_after'),
+      );
+      order.attachments.ident_sign = attachmentList(
+        ctx,
+        [signatureKey],
+        'ident_sign',
+        owner,
+        signDate - 60,
+        folder('ident_sign'),
+      );
     }
   }
   if (spec.complaint) {

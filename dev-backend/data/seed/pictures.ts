@@ -51,7 +51,11 @@ function floorPlan(floor: string): StoredObject {
       );
     })
     .join('');
-  return svg(800, 600, `<rect width="800" height="600" fill="#EFF2F7"/>${drawn}${label(700, 590, 22, `${floor} 平面图`)}`);
+  return svg(
+    800,
+    600,
+    `<rect width="800" height="600" fill="#EFF2F7"/>${drawn}${label(700, 590, 22, `${floor} 平面图`)}`,
+  );
 }
 
 function poster(title: string, colour: string): StoredObject {
@@ -66,7 +70,11 @@ function poster(title: string, colour: string): StoredObject {
 }
 
 function logo(text: string, colour: string): StoredObject {
-  return svg(200, 200, `<circle cx="100" cy="100" r="96" fill="${colour}"/>${label(100, 122, 64, text, '#FFFFFF')}`);
+  return svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="96" fill="${colour}"/>${label(100, 122, 64, text, '#FFFFFF')}`,
+  );
 }
 
 const signature = svg(
@@ -80,7 +88,10 @@ const signature = svg(
 /** A one-page PDF, written out with its cross-reference table so that any reader opens it. */
 export function pdfDocument(lines: readonly string[]): StoredObject {
   const text = lines
-    .map((line, i) => `BT /F1 ${i === 0 ? 22 : 14} Tf 56 ${760 - i * 32} Td (${line.replace(/[()\\]/g, '\\$&')}) Tj ET`)
+    .map(
+      (line, i) =>
+        `BT /F1 ${i === 0 ? 22 : 14} Tf 56 ${760 - i * 32} Td (${line.replace(/[()\\]/g, '\\$&')}) Tj ET`,
+    )
     .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
