@@ -256,7 +256,6 @@ export function seedData(now: number): DevData {
   const projects = seedProjects(now);
   const objects = seedObjects();
   const ctx: OrderSeedContext = {
-    now,
     objects,
     projects: new Map(projects.map((project) => [project.id, project])),
     users: new Map(users.map((user) => [user.id, user])),

@@ -38,7 +38,6 @@ export interface OrderSpec {
 }
 
 export interface OrderSeedContext {
-  now: number;
   projects: ReadonlyMap<number, Project>;
   users: ReadonlyMap<number, User>;
   /** The bucket's objects; every order gets its own copies of the photos it shows. */
