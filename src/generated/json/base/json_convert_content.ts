@@ -1,16 +1,14 @@
 import { JsonConversionError } from './conversion_error';
+import { fieldTableOfStyle, registerEntityBase } from './entity_registry';
 import { initFields, type FieldTable } from './field_table';
 import { readGenerated, writeGenerated } from './generated_conversion';
 import type { JsonObject } from './json_value';
 
 type AnyClass = abstract new (...args: never[]) => unknown;
 
-/** The table of each generated class, keyed by the class that `GeneratedEntity` made for it. */
-const tablesByBase = new WeakMap<AnyClass, FieldTable<unknown, 'generated'>>();
-
-/** The table of exactly this class: a generated class is the direct child of its table's base, a subclass of it is not. */
+/** The table of exactly this generated class; a subclass of it has none. */
 function tableOfExactClass(type: AnyClass): FieldTable<unknown, 'generated'> | undefined {
-  return tablesByBase.get(Object.getPrototypeOf(type) as AnyClass);
+  return fieldTableOfStyle(type, 'generated');
 }
 
 /**
@@ -57,6 +55,6 @@ export function GeneratedEntity<Fields>(table: FieldTable<Fields, 'generated'>):
       initFields(this, table);
     }
   }
-  tablesByBase.set(GeneratedRecord, table);
+  registerEntityBase(GeneratedRecord, table);
   return GeneratedRecord as unknown as GeneratedEntityClass<Fields>;
 }

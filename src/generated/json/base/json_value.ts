@@ -25,6 +25,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 /** Shortest decimal form that reads back as the same number, always with a digit after the point. */
 export function formatFloat(value: number): string {
   if (!Number.isFinite(value)) return String(value);
+  if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }

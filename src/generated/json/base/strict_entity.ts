@@ -1,3 +1,4 @@
+import { registerEntityBase } from './entity_registry';
 import { initFields, type FieldTable } from './field_table';
 import type { JsonObject } from './json_value';
 import { readStrict, writeStrict } from './strict_conversion';
@@ -33,5 +34,6 @@ export function StrictEntity<Fields>(table: FieldTable<Fields, 'strict'>): Stric
       return writeStrict(table, this);
     }
   }
+  registerEntityBase(StrictRecord, table);
   return StrictRecord as unknown as StrictEntityClass<Fields>;
 }
