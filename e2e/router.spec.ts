@@ -14,15 +14,13 @@ async function topPageIds(page: Page): Promise<string[]> {
   return JSON.parse(text ?? '[]') as string[];
 }
 
-test('the app boots to its first screen', async ({ page, backend }) => {
-  void backend;
+test('the app boots to its first screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.screenshot({ path: shotPath('boot-splash') });
 });
 
-test('pushing B from A calls onCreate, onResume, buildWidget on B and nothing on A', async ({ page, backend }) => {
-  void backend;
+test('pushing B from A calls onCreate, onResume, buildWidget on B and nothing on A', async ({ page }) => {
   await openProbe(page);
   expect(await hookLog(page)).toEqual(['A.onCreate', 'A.onResume', 'A.buildWidget']);
   await clearHookLog(page);
@@ -35,8 +33,7 @@ test('pushing B from A calls onCreate, onResume, buildWidget on B and nothing on
   await page.screenshot({ path: shotPath('router-page-b') });
 });
 
-test('popping B calls its onPause after the transition and removes it from the page stack', async ({ page, backend }) => {
-  void backend;
+test('popping B calls its onPause after the transition and removes it from the page stack', async ({ page }) => {
   await openProbe(page);
   await page.getByRole('button', { name: '打开下一页', exact: true }).click();
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('页面B');
@@ -54,8 +51,7 @@ test('popping B calls its onPause after the transition and removes it from the p
   expect(popValue).toBeNull();
 });
 
-test('popPage hands its result to the callback of the page below', async ({ page, backend }) => {
-  void backend;
+test('popPage hands its result to the callback of the page below', async ({ page }) => {
   await openProbe(page);
   await page.getByRole('button', { name: '打开下一页', exact: true }).click();
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('页面B');
@@ -65,8 +61,7 @@ test('popPage hands its result to the callback of the page below', async ({ page
   expect(popValue).toBe('result-B');
 });
 
-test('pushRemovePage from the third page leaves one entry on the page stack', async ({ page, backend }) => {
-  void backend;
+test('pushRemovePage from the third page leaves one entry on the page stack', async ({ page }) => {
   await openProbe(page);
   for (const name of ['B', 'C']) {
     await page.locator('[data-route]').last().getByRole('button', { name: '打开下一页', exact: true }).click();
@@ -85,8 +80,7 @@ test('pushRemovePage from the third page leaves one entry on the page stack', as
   expect(await topPageIds(page)).toEqual(['ProbePageD']);
 });
 
-test('popLevelsPage(3) with two pages closes one', async ({ page, backend }) => {
-  void backend;
+test('popLevelsPage(3) with two pages closes one', async ({ page }) => {
   await openProbe(page);
   await page.getByRole('button', { name: '打开下一页', exact: true }).click();
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('页面B');
@@ -96,8 +90,7 @@ test('popLevelsPage(3) with two pages closes one', async ({ page, backend }) => 
   await expect(page.getByTestId('app-bar-title')).toHaveText('页面A');
 });
 
-test("the browser's back acts as the back arrow", async ({ page, backend }) => {
-  void backend;
+test("the browser's back acts as the back arrow", async ({ page }) => {
   await openProbe(page);
   await page.getByRole('button', { name: '打开下一页', exact: true }).click();
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('页面B');
@@ -108,8 +101,7 @@ test("the browser's back acts as the back arrow", async ({ page, backend }) => {
   expect((await hookLog(page)).filter((entry) => !entry.endsWith('buildWidget'))).toEqual(['A.popResult', 'B.onPause']);
 });
 
-test('backgrounding pauses the top page only and foregrounding resets the badge', async ({ page, backend }) => {
-  void backend;
+test('backgrounding pauses the top page only and foregrounding resets the badge', async ({ page }) => {
   await openProbe(page);
   for (const name of ['B', 'C']) {
     await page.locator('[data-route]').last().getByRole('button', { name: '打开下一页', exact: true }).click();
@@ -125,8 +117,7 @@ test('backgrounding pauses the top page only and foregrounding resets the badge'
   expect(badgeCalls.map((call) => call.args)).toContainEqual([0]);
 });
 
-test('two toasts fired together are both visible and a tap passes through them', async ({ page, backend }) => {
-  void backend;
+test('two toasts fired together are both visible and a tap passes through them', async ({ page }) => {
   await openProbe(page);
   await page.getByRole('button', { name: '两条提示' }).click();
   await expect(page.getByTestId('toast')).toHaveCount(2);
