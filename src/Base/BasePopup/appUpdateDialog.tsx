@@ -1,41 +1,48 @@
-import { Dialog } from 'antd-mobile';
 import type { BuildContext } from '../BaseRouter/BuildContext';
-import { pushBackHandler } from '../BaseRouter/backHandlers';
+import { adaptFont, adaptHeight, adaptWidth } from '../BaseUtils/ScreenUtils';
+import { overFontW500, overOpacity, textAlignCenter, textOpacity } from '../BaseUtils/TextUtils';
+import { UpdateButton } from './UpdateButton';
+import { openDialog } from './DialogFrame';
 
-/** Offers a newer version. "升级" calls `onUpgrade` and leaves the dialog open; outside tap or back closes it. */
-export function appUpdateDialog(_context: BuildContext, message: string, onUpgrade: () => void): void {
-  let removeBackHandler: () => void = () => undefined;
-  const handle = Dialog.show({
-    closeOnMaskClick: true,
-    bodyStyle: { borderRadius: 8 },
-    content: (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ fontSize: 17, fontWeight: 600, color: '#333333', marginBottom: 12 }}>检测到新版本</div>
-        <div
-          style={{ maxHeight: 240, overflowY: 'auto', whiteSpace: 'pre-wrap', color: '#666666', fontSize: 14, width: '100%' }}
-          data-testid="update-log"
-        >
-          {message}
-        </div>
-        <button
-          type="button"
-          onClick={onUpgrade}
-          style={{
-            marginTop: 16,
-            width: '100%',
-            height: 40,
-            border: 'none',
-            borderRadius: 20,
-            background: '#4688FA',
-            color: '#ffffff',
-            fontSize: 15,
-          }}
-        >
-          升级
-        </button>
+/**
+ * Offers a newer version with its release notes. "升级" calls `onUpgrade` and leaves the dialog open;
+ * a tap beside the panel does nothing: only the back action closes it.
+ */
+export function appUpdateDialog(context: BuildContext, message: string, onUpgrade: () => void): void {
+  openDialog(context, { layout: 'page', barrierDismissible: false, label: '检测到新版本' }, () => (
+    <div
+      data-testid="update-dialog"
+      style={{
+        width: `calc(100% - ${2 * adaptWidth(47.5)}px)`,
+        minHeight: adaptHeight(246),
+        maxHeight: adaptHeight(300),
+        boxSizing: 'border-box',
+        padding: `${adaptHeight(20)}px ${adaptWidth(20)}px`,
+        backgroundColor: '#ffffff',
+        borderRadius: adaptHeight(20),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {textOpacity(overOpacity, '检测到新版本', '#1F2D3D', overFontW500, adaptFont(18), textAlignCenter)}
+      <div
+        data-testid="update-log"
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          margin: `${adaptHeight(12)}px 0`,
+          color: '#5E6D82',
+          fontSize: adaptFont(13),
+          fontWeight: 400,
+          textAlign: 'center',
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {String(message)}
       </div>
-    ),
-    afterClose: () => removeBackHandler(),
-  });
-  removeBackHandler = pushBackHandler(() => handle.close());
+      <UpdateButton title="升级" onPressed={onUpgrade} testId="UpdateButton" />
+    </div>
+  ));
 }

@@ -1,78 +1,100 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { acceptGuardedPress } from './tapGuard';
 
-/** A press within this time of the previous accepted guarded press is dropped. */
-export const TAP_GUARD_US = 500_000;
-const LONG_PRESS_MS = 500;
+export { TAP_GUARD_US, acceptGuardedPress, resetTapGuard } from './tapGuard';
 
-let lastGuardedPressUs: number | null = null;
-
-function nowMicros(): number {
-  return Math.round(performance.now() * 1000);
-}
-
-/** Whether a guarded press at this moment is accepted; an accepted press records its time. */
-export function acceptGuardedPress(atUs: number = nowMicros()): boolean {
-  if (lastGuardedPressUs !== null && atUs - lastGuardedPressUs <= TAP_GUARD_US) return false;
-  lastGuardedPressUs = atUs;
-  return true;
-}
-
-/** For tests: forget the last guarded press. */
-export function resetTapGuard(): void {
-  lastGuardedPressUs = null;
-}
+/** How long a finger must rest before the press counts as a long press. */
+export const LONG_PRESS_MS = 500;
+/** A finger that moves this far is scrolling or dragging, not tapping. */
+const TOUCH_SLOP_PX = 18;
 
 export interface GestureProps {
   child: ReactNode;
   onTap?: () => void;
   onLongPress?: () => void;
-  /** With the guard on, a press within 500 ms of the previous guarded press anywhere in the app is dropped. */
+  /** With the guard on, a press within 500 ms of the previous accepted guarded press anywhere in the app is dropped. */
   openTime?: boolean;
+  /** With a style or class the wrapper is a box of its own and the whole box reacts; without, only the child does. */
   style?: CSSProperties;
   className?: string;
   testId?: string;
 }
 
-/** The tap wrapper of the app's controls. */
+/** Runs a press: nothing without a callback, at once without the guard, else only when the guard accepts it. */
+export function handleGuardedPress(callback: (() => void) | undefined, openTime: boolean): void {
+  if (!callback) return;
+  if (openTime && !acceptGuardedPress()) return;
+  callback();
+}
+
+/**
+ * The tap wrapper of the app's controls. It always listens for a long press as well, so a long press
+ * never counts as a tap, also when no long-press callback was given.
+ */
 export function GestureDetector({ child, onTap, onLongPress, openTime = false, style, className, testId }: GestureProps) {
   const longPressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
-
-  const run = (callback: (() => void) | undefined) => {
-    if (!callback) return;
-    if (openTime && !acceptGuardedPress()) return;
-    callback();
-  };
+  const moved = useRef(false);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  // The timer reads the newest callbacks, not the ones of the render in which the finger went down.
+  const latest = useRef({ onLongPress, openTime });
+  latest.current = { onLongPress, openTime };
 
   const cancelLongPress = () => {
     if (longPressTimer.current) clearTimeout(longPressTimer.current);
     longPressTimer.current = null;
   };
 
+  useEffect(() => cancelLongPress, []);
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.button !== 0) return;
+    longPressed.current = false;
+    moved.current = false;
+    start.current = { x: event.clientX, y: event.clientY };
+    cancelLongPress();
+    longPressTimer.current = setTimeout(() => {
+      longPressTimer.current = null;
+      longPressed.current = true;
+      handleGuardedPress(latest.current.onLongPress, latest.current.openTime);
+    }, LONG_PRESS_MS);
+  };
+
+  const onPointerMove = (event: PointerEvent) => {
+    const origin = start.current;
+    if (!origin || moved.current) return;
+    if (Math.hypot(event.clientX - origin.x, event.clientY - origin.y) > TOUCH_SLOP_PX) {
+      moved.current = true;
+      cancelLongPress();
+    }
+  };
+
+  const boxed = style !== undefined || className !== undefined;
   return (
     <div
       className={className}
-      style={style}
+      style={boxed ? style : { display: 'contents' }}
       data-testid={testId}
       onClick={() => {
-        if (longPressed.current) {
-          longPressed.current = false;
-          return;
-        }
-        run(onTap);
-      }}
-      onPointerDown={() => {
+        const wasLongPress = longPressed.current;
+        const wasMoved = moved.current;
         longPressed.current = false;
-        if (!onLongPress) return;
-        cancelLongPress();
-        longPressTimer.current = setTimeout(() => {
-          longPressed.current = true;
-          run(onLongPress);
-        }, LONG_PRESS_MS);
+        moved.current = false;
+        if (wasLongPress || wasMoved) return;
+        handleGuardedPress(onTap, openTime);
       }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
       onPointerUp={cancelLongPress}
       onPointerLeave={cancelLongPress}
-      onPointerCancel={cancelLongPress}
+      onPointerCancel={() => {
+        cancelLongPress();
+        moved.current = true;
+      }}
+      onContextMenu={(event) => {
+        // The phone's own long-press menu would hide the app's long press.
+        if (onLongPress) event.preventDefault();
+      }}
     >
       {child}
     </div>
