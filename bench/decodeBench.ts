@@ -4,16 +4,28 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
-import { largeOrderDetailsAnswerText, BENCH_ORDER_SIZE } from '../src/entity_factory/fixtures/largeOrderDetails';
+import { chromiumPath } from '../e2e/support/chromiumPath';
+import {
+  largeOrderDetailsAnswerText,
+  BENCH_ORDER_SIZE,
+} from '../src/entity_factory/fixtures/largeOrderDetails';
 import { measureDecode, type DecodeTimings } from './decodeBenchKernel';
 
-// Decode and convert a large order-details answer, next to bare JSON.parse of the same text, in Node
-// and in Chromium. Run: npx tsx bench/decodeBench.ts
+// Decode and convert a large order-details answer (200 measure points, 50 waybills, 300 product
+// lines), next to bare JSON.parse of the same text, in Node and in Chromium.
+// Run: npx tsx bench/decodeBench.ts
 
 export type BenchFigures = Record<string, { value: number; unit: string }>;
 
-const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+/** Decoding and converting may take at most this many times as long as bare JSON.parse in Chromium. */
+const CHROMIUM_TARGET_RATIO = 4;
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 interface KernelWindow {
   decodeBenchKernel: { measureDecode(text: string): DecodeTimings };
@@ -37,11 +49,18 @@ async function bundleKernel(directory: string): Promise<string> {
 
 async function measureInChromium(text: string): Promise<DecodeTimings> {
   const directory = await mkdtemp(join(tmpdir(), 'decode-bench-'));
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   try {
     const page = await browser.newPage();
     await page.addScriptTag({ path: await bundleKernel(directory) });
-    return await page.evaluate((answerText) => (window as unknown as KernelWindow).decodeBenchKernel.measureDecode(answerText), text);
+    return await page.evaluate(
+      (answerText) => (window as unknown as KernelWindow).decodeBenchKernel.measureDecode(answerText),
+      text,
+    );
   } finally {
     await browser.close();
     await rm(directory, { recursive: true, force: true });
@@ -52,16 +71,24 @@ function ms(value: number): { value: number; unit: string } {
   return { value: Math.round(value * 1000) / 1000, unit: 'ms' };
 }
 
+function note(message: string): void {
+  console.error(`[decode bench] ${message}`);
+}
+
 export async function runDecodeBench(): Promise<BenchFigures> {
   const text = largeOrderDetailsAnswerText(BENCH_ORDER_SIZE);
+  note(`order-details answer of ${Math.round(text.length / 1024)} K characters; measuring in Node`);
   const node = measureDecode(text);
+  note('measuring in Chromium');
   const browser = await measureInChromium(text);
+  const ratio = browser.decodeMs / browser.jsonParseMs;
   return {
     decode_order_details_node: ms(node.decodeMs),
     json_parse_order_details_node: ms(node.jsonParseMs),
     decode_order_details_chromium: ms(browser.decodeMs),
     json_parse_order_details_chromium: ms(browser.jsonParseMs),
-    decode_to_json_parse_ratio_chromium: { value: Math.round((browser.decodeMs / browser.jsonParseMs) * 100) / 100, unit: 'x' },
+    decode_to_json_parse_ratio_chromium: { value: Math.round(ratio * 100) / 100, unit: 'x' },
+    decode_within_target_chromium: { value: ratio <= CHROMIUM_TARGET_RATIO ? 1 : 0, unit: 'bool' },
   };
 }
 

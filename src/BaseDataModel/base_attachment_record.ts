@@ -15,9 +15,12 @@ export interface AttachmentVariant<ProjectId, Thumb, Kind, Remark> {
  * The eleven keys of one stored file (a photo, a video, a signature image) attached to an order, a
  * point or a measurement, in the order every member reads and writes them.
  */
-export function attachmentRecordRows<ProjectId extends StrictWord, Thumb extends StrictWord, Kind extends StrictWord, Remark extends StrictWord>(
-  variant: AttachmentVariant<ProjectId, Thumb, Kind, Remark>,
-) {
+export function attachmentRecordRows<
+  ProjectId extends StrictWord,
+  Thumb extends StrictWord,
+  Kind extends StrictWord,
+  Remark extends StrictWord,
+>(variant: AttachmentVariant<ProjectId, Thumb, Kind, Remark>) {
   return [
     ['pictureable_id', S.int],
     ['pictureable_type', S.string],

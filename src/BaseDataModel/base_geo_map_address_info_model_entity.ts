@@ -11,7 +11,9 @@ export const baseGeoMapAddressInfoModelEntityFields = generatedTable('BaseGeoMap
   ['count', G.string],
   ['geocodes', G.list(() => BaseGeoMapAddressInfoModelGeocode)],
 ]);
-export class BaseGeoMapAddressInfoModelEntity extends GeneratedEntity(baseGeoMapAddressInfoModelEntityFields) {}
+export class BaseGeoMapAddressInfoModelEntity extends GeneratedEntity(
+  baseGeoMapAddressInfoModelEntityFields,
+) {}
 
 export const baseGeoMapAddressInfoModelGeocodeFields = generatedTable('BaseGeoMapAddressInfoModelGeocode', [
   ['formatted_address', G.string],
@@ -29,15 +31,27 @@ export const baseGeoMapAddressInfoModelGeocodeFields = generatedTable('BaseGeoMa
   ['location', G.string],
   ['level', G.string],
 ]);
-export class BaseGeoMapAddressInfoModelGeocode extends GeneratedEntity(baseGeoMapAddressInfoModelGeocodeFields) {}
+export class BaseGeoMapAddressInfoModelGeocode extends GeneratedEntity(
+  baseGeoMapAddressInfoModelGeocodeFields,
+) {}
 
 const nameAndTypeRows = [
   ['name', G.dynamicList],
   ['type', G.dynamicList],
 ] as const;
 
-export const baseGeoMapAddressInfoModelGeocodesNeighborhoodFields = generatedTable('BaseGeoMapAddressInfoModelGeocodesNeighborhood', nameAndTypeRows);
-export class BaseGeoMapAddressInfoModelGeocodesNeighborhood extends GeneratedEntity(baseGeoMapAddressInfoModelGeocodesNeighborhoodFields) {}
+export const baseGeoMapAddressInfoModelGeocodesNeighborhoodFields = generatedTable(
+  'BaseGeoMapAddressInfoModelGeocodesNeighborhood',
+  nameAndTypeRows,
+);
+export class BaseGeoMapAddressInfoModelGeocodesNeighborhood extends GeneratedEntity(
+  baseGeoMapAddressInfoModelGeocodesNeighborhoodFields,
+) {}
 
-export const baseGeoMapAddressInfoModelGeocodesBuildingFields = generatedTable('BaseGeoMapAddressInfoModelGeocodesBuilding', nameAndTypeRows);
-export class BaseGeoMapAddressInfoModelGeocodesBuilding extends GeneratedEntity(baseGeoMapAddressInfoModelGeocodesBuildingFields) {}
+export const baseGeoMapAddressInfoModelGeocodesBuildingFields = generatedTable(
+  'BaseGeoMapAddressInfoModelGeocodesBuilding',
+  nameAndTypeRows,
+);
+export class BaseGeoMapAddressInfoModelGeocodesBuilding extends GeneratedEntity(
+  baseGeoMapAddressInfoModelGeocodesBuildingFields,
+) {}

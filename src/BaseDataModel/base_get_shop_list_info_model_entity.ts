@@ -14,8 +14,14 @@ export const baseGetShopListInfoModelEntityFields = generatedTable('BaseGetShopL
 ]);
 export class BaseGetShopListInfoModelEntity extends GeneratedEntity(baseGetShopListInfoModelEntityFields) {}
 
-export const baseGetShopListInfoModelPageFields = generatedTable('BaseGetShopListInfoModelPage', pageRecordRows(G.int));
+export const baseGetShopListInfoModelPageFields = generatedTable(
+  'BaseGetShopListInfoModelPage',
+  pageRecordRows(G.int),
+);
 export class BaseGetShopListInfoModelPage extends GeneratedEntity(baseGetShopListInfoModelPageFields) {}
 
-export const baseGetShopListInfoModelShopFields = generatedTable('BaseGetShopListInfoModelShop', shopRecordRows(G.string));
+export const baseGetShopListInfoModelShopFields = generatedTable(
+  'BaseGetShopListInfoModelShop',
+  shopRecordRows(G.string),
+);
 export class BaseGetShopListInfoModelShop extends GeneratedEntity(baseGetShopListInfoModelShopFields) {}

@@ -58,4 +58,6 @@ export const baseGetUserInfoModelUserIdentImageFields = generatedTable('BaseGetU
   ['url', G.string],
   ['user_id', G.int],
 ]);
-export class BaseGetUserInfoModelUserIdentImage extends GeneratedEntity(baseGetUserInfoModelUserIdentImageFields) {}
+export class BaseGetUserInfoModelUserIdentImage extends GeneratedEntity(
+  baseGetUserInfoModelUserIdentImageFields,
+) {}

@@ -36,19 +36,40 @@ const categoryItemRows = [
   ['val', G.int],
 ] as const;
 
-export const baseOrderCategoryModelResCityFields = generatedTable('BaseOrderCategoryModelResCity', categoryItemRows);
+export const baseOrderCategoryModelResCityFields = generatedTable(
+  'BaseOrderCategoryModelResCity',
+  categoryItemRows,
+);
 export class BaseOrderCategoryModelResCity extends GeneratedEntity(baseOrderCategoryModelResCityFields) {}
 
-export const baseOrderCategoryModelResCustomerFields = generatedTable('BaseOrderCategoryModelResCustomer', categoryItemRows);
-export class BaseOrderCategoryModelResCustomer extends GeneratedEntity(baseOrderCategoryModelResCustomerFields) {}
+export const baseOrderCategoryModelResCustomerFields = generatedTable(
+  'BaseOrderCategoryModelResCustomer',
+  categoryItemRows,
+);
+export class BaseOrderCategoryModelResCustomer extends GeneratedEntity(
+  baseOrderCategoryModelResCustomerFields,
+) {}
 
-export const baseOrderCategoryModelResProjectFields = generatedTable('BaseOrderCategoryModelResProject', categoryItemRows);
-export class BaseOrderCategoryModelResProject extends GeneratedEntity(baseOrderCategoryModelResProjectFields) {}
+export const baseOrderCategoryModelResProjectFields = generatedTable(
+  'BaseOrderCategoryModelResProject',
+  categoryItemRows,
+);
+export class BaseOrderCategoryModelResProject extends GeneratedEntity(
+  baseOrderCategoryModelResProjectFields,
+) {}
 
-export const baseOrderCategoryModelResProvinceFields = generatedTable('BaseOrderCategoryModelResProvince', categoryItemRows);
-export class BaseOrderCategoryModelResProvince extends GeneratedEntity(baseOrderCategoryModelResProvinceFields) {}
+export const baseOrderCategoryModelResProvinceFields = generatedTable(
+  'BaseOrderCategoryModelResProvince',
+  categoryItemRows,
+);
+export class BaseOrderCategoryModelResProvince extends GeneratedEntity(
+  baseOrderCategoryModelResProvinceFields,
+) {}
 
-export const baseOrderCategoryModelResStateFields = generatedTable('BaseOrderCategoryModelResState', categoryItemRows);
+export const baseOrderCategoryModelResStateFields = generatedTable(
+  'BaseOrderCategoryModelResState',
+  categoryItemRows,
+);
 export class BaseOrderCategoryModelResState extends GeneratedEntity(baseOrderCategoryModelResStateFields) {}
 
 export const baseOrderCategoryModelResSupplierFields = generatedTable('BaseOrderCategoryModelResSupplier', [
@@ -58,4 +79,6 @@ export const baseOrderCategoryModelResSupplierFields = generatedTable('BaseOrder
   ['user_id', G.int],
   ['val', G.int],
 ]);
-export class BaseOrderCategoryModelResSupplier extends GeneratedEntity(baseOrderCategoryModelResSupplierFields) {}
+export class BaseOrderCategoryModelResSupplier extends GeneratedEntity(
+  baseOrderCategoryModelResSupplierFields,
+) {}

@@ -114,7 +114,9 @@ function orderFieldOrder(): string[] {
   return [...fields, 'complaints'];
 }
 
-export const baseOrderDetailsOrderFields = strictTable('BaseOrderDetailsOrder', orderRows, { fieldOrder: orderFieldOrder() });
+export const baseOrderDetailsOrderFields = strictTable('BaseOrderDetailsOrder', orderRows, {
+  fieldOrder: orderFieldOrder(),
+});
 export class BaseOrderDetailsOrder extends StrictEntity(baseOrderDetailsOrderFields) {}
 
 export const baseOrderDetailsOrderUserFields = strictTable('BaseOrderDetailsOrderUser', [
@@ -189,7 +191,25 @@ export const baseOrderDetailsOrderComplaintsFields = strictTable(
     ['updated_at', S.double],
   ],
   {
-    fieldOrder: ['content', 'count', 'createdAt', 'deliverDate', 'eventType', 'id', 'images', 'kind', 'projectId', 'projectTitle', 'raty', 'remark', 'resId', 'shopNo', 'supplierId', 'shopTitle', 'updatedAt'],
+    fieldOrder: [
+      'content',
+      'count',
+      'createdAt',
+      'deliverDate',
+      'eventType',
+      'id',
+      'images',
+      'kind',
+      'projectId',
+      'projectTitle',
+      'raty',
+      'remark',
+      'resId',
+      'shopNo',
+      'supplierId',
+      'shopTitle',
+      'updatedAt',
+    ],
   },
 );
 export class BaseOrderDetailsOrderComplaints extends StrictEntity(baseOrderDetailsOrderComplaintsFields) {}
@@ -203,33 +223,67 @@ export const korvanticaOrderDetailsInstallTipsFields = strictTable('KorvanticaOr
   ['suggest_install_count', S.dynamic],
   ['suggest_install_time', S.dynamic],
 ]);
-export class KorvanticaOrderDetailsInstallTips extends StrictEntity(korvanticaOrderDetailsInstallTipsFields) {}
+export class KorvanticaOrderDetailsInstallTips extends StrictEntity(
+  korvanticaOrderDetailsInstallTipsFields,
+) {}
 
 // The order's attachment lists. I int, S String, y dynamic for "project_id", "thumb", "kind", "remark".
 
 const orderImageVariant = { projectId: S.int, thumb: S.dynamic, kind: S.string, remark: S.dynamic } as const;
 const orderFileVariant = { projectId: S.int, thumb: S.string, kind: S.string, remark: S.dynamic } as const;
-const pointImageVariant = { projectId: S.dynamic, thumb: S.string, kind: S.string, remark: S.string } as const;
+const pointImageVariant = {
+  projectId: S.dynamic,
+  thumb: S.string,
+  kind: S.string,
+  remark: S.string,
+} as const;
 
-export const baseOrderDetailsOrderIdentSignFields = strictTable('BaseOrderDetailsOrderIdentSign', attachmentRecordRows(orderImageVariant));
+export const baseOrderDetailsOrderIdentSignFields = strictTable(
+  'BaseOrderDetailsOrderIdentSign',
+  attachmentRecordRows(orderImageVariant),
+);
 export class BaseOrderDetailsOrderIdentSign extends StrictEntity(baseOrderDetailsOrderIdentSignFields) {}
 
-export const baseOrderDetailsOrderPictureFields = strictTable('BaseOrderDetailsOrderPicture', attachmentRecordRows(orderImageVariant));
+export const baseOrderDetailsOrderPictureFields = strictTable(
+  'BaseOrderDetailsOrderPicture',
+  attachmentRecordRows(orderImageVariant),
+);
 export class BaseOrderDetailsOrderPicture extends StrictEntity(baseOrderDetailsOrderPictureFields) {}
 
-export const baseOrderDetailsOrderInstallBeforeFields = strictTable('BaseOrderDetailsOrderInstallBefore', attachmentRecordRows(orderImageVariant));
-export class BaseOrderDetailsOrderInstallBefore extends StrictEntity(baseOrderDetailsOrderInstallBeforeFields) {}
+export const baseOrderDetailsOrderInstallBeforeFields = strictTable(
+  'BaseOrderDetailsOrderInstallBefore',
+  attachmentRecordRows(orderImageVariant),
+);
+export class BaseOrderDetailsOrderInstallBefore extends StrictEntity(
+  baseOrderDetailsOrderInstallBeforeFields,
+) {}
 
-export const baseOrderDetailsOrderInstallAfterFields = strictTable('BaseOrderDetailsOrderInstallAfter', attachmentRecordRows(orderImageVariant));
-export class BaseOrderDetailsOrderInstallAfter extends StrictEntity(baseOrderDetailsOrderInstallAfterFields) {}
+export const baseOrderDetailsOrderInstallAfterFields = strictTable(
+  'BaseOrderDetailsOrderInstallAfter',
+  attachmentRecordRows(orderImageVariant),
+);
+export class BaseOrderDetailsOrderInstallAfter extends StrictEntity(
+  baseOrderDetailsOrderInstallAfterFields,
+) {}
 
-export const baseOrderDetailsOrderUnpackageVideoFields = strictTable('BaseOrderDetailsOrderUnpackageVideo', attachmentRecordRows(orderFileVariant));
-export class BaseOrderDetailsOrderUnpackageVideo extends StrictEntity(baseOrderDetailsOrderUnpackageVideoFields) {}
+export const baseOrderDetailsOrderUnpackageVideoFields = strictTable(
+  'BaseOrderDetailsOrderUnpackageVideo',
+  attachmentRecordRows(orderFileVariant),
+);
+export class BaseOrderDetailsOrderUnpackageVideo extends StrictEntity(
+  baseOrderDetailsOrderUnpackageVideoFields,
+) {}
 
-export const baseOrderDetailsOrderInstallHeadFields = strictTable('BaseOrderDetailsOrderInstallHead', attachmentRecordRows(orderFileVariant));
+export const baseOrderDetailsOrderInstallHeadFields = strictTable(
+  'BaseOrderDetailsOrderInstallHead',
+  attachmentRecordRows(orderFileVariant),
+);
 export class BaseOrderDetailsOrderInstallHead extends StrictEntity(baseOrderDetailsOrderInstallHeadFields) {}
 
-export const baseOrderDetailsEntityOrderSceneFields = strictTable('BaseOrderDetailsEntityOrderScene', attachmentRecordRows(orderFileVariant));
+export const baseOrderDetailsEntityOrderSceneFields = strictTable(
+  'BaseOrderDetailsEntityOrderScene',
+  attachmentRecordRows(orderFileVariant),
+);
 export class BaseOrderDetailsEntityOrderScene extends StrictEntity(baseOrderDetailsEntityOrderSceneFields) {}
 
 // Waybills, their tracking entries and the product lines of the order and of each waybill.
@@ -324,8 +378,13 @@ const productRows = [
   ['supplier_id', S.int],
 ] as const;
 
-export const baseOrderDetailsOrderWaybillsProductFields = strictTable('BaseOrderDetailsOrderWaybillsProduct', productRows);
-export class BaseOrderDetailsOrderWaybillsProduct extends StrictEntity(baseOrderDetailsOrderWaybillsProductFields) {}
+export const baseOrderDetailsOrderWaybillsProductFields = strictTable(
+  'BaseOrderDetailsOrderWaybillsProduct',
+  productRows,
+);
+export class BaseOrderDetailsOrderWaybillsProduct extends StrictEntity(
+  baseOrderDetailsOrderWaybillsProductFields,
+) {}
 
 export const baseOrderDetailsOrderProductFields = strictTable('BaseOrderDetailsOrderProduct', productRows);
 export class BaseOrderDetailsOrderProduct extends StrictEntity(baseOrderDetailsOrderProductFields) {}
@@ -377,76 +436,95 @@ export const baseOrderDetailsOrderMeasureDataFields = strictTable('BaseOrderDeta
 export class BaseOrderDetailsOrderMeasureData extends StrictEntity(baseOrderDetailsOrderMeasureDataFields) {}
 
 /** Only records that a "coord" object was present; its content is never read. */
-export const baseOrderDetailsOrderMeasureDataCoordFields = strictTable('BaseOrderDetailsOrderMeasureDataCoord', []);
-export class BaseOrderDetailsOrderMeasureDataCoord extends StrictEntity(baseOrderDetailsOrderMeasureDataCoordFields) {}
+export const baseOrderDetailsOrderMeasureDataCoordFields = strictTable(
+  'BaseOrderDetailsOrderMeasureDataCoord',
+  [],
+);
+export class BaseOrderDetailsOrderMeasureDataCoord extends StrictEntity(
+  baseOrderDetailsOrderMeasureDataCoordFields,
+) {}
 
 export const baseOrderDetailsOrderMeasureDataImageFields = strictTable(
   'BaseOrderDetailsOrderMeasureDataImage',
   attachmentRecordRows({ projectId: S.dynamic, thumb: S.string, kind: S.dynamic, remark: S.dynamic }),
 );
-export class BaseOrderDetailsOrderMeasureDataImage extends StrictEntity(baseOrderDetailsOrderMeasureDataImageFields) {}
+export class BaseOrderDetailsOrderMeasureDataImage extends StrictEntity(
+  baseOrderDetailsOrderMeasureDataImageFields,
+) {}
 
 export const baseOrderDetailsOrderMeasureDataQuestionFields = strictTable(
   'BaseOrderDetailsOrderMeasureDataQuestion',
   attachmentRecordRows({ projectId: S.dynamic, thumb: S.string, kind: S.string, remark: S.dynamic }),
 );
-export class BaseOrderDetailsOrderMeasureDataQuestion extends StrictEntity(baseOrderDetailsOrderMeasureDataQuestionFields) {}
+export class BaseOrderDetailsOrderMeasureDataQuestion extends StrictEntity(
+  baseOrderDetailsOrderMeasureDataQuestionFields,
+) {}
 
-export const korvanticaOrderDetailsOrderTapePointFields = strictTable('KorvanticaOrderDetailsOrderTapePoint', [
-  ['is_magnetically', S.string],
-  ['created_at', S.double],
-  ['remark', S.string],
-  ['measure_code', S.string],
-  ['project_name', S.string],
-  ['material_other', S.string],
-  ['point', S.string],
-  ['point_code', S.string],
-  ['view_width', S.double],
-  ['material_type', S.string],
-  ['shop_floor', S.string],
-  ['coord', S.record(() => KorvanticaOrderDetailsOrderMeasureDataCoord)],
-  ['lib_id', S.int],
-  ['updated_at', S.double],
-  ['location_other', S.string],
-  ['project_id', S.int],
-  ['hole_diameter', S.string],
-  ['id', S.int],
-  ['height', S.double],
-  ['view_height', S.double],
-  // Picture addresses joined by commas.
-  ['images', S.string],
-  ['question', S.string],
-  ['is_need_part', S.string],
-  ['joined', S.string],
-  ['is_patrol', S.withDefault(S.int, 0)],
-  ['count', S.int],
-  ['image_code', S.string],
-  ['suggest_height', S.string],
-  ['shop_name', S.string],
-  ['made_tech', S.string],
-  ['print_model', S.string],
-  ['shop_id', S.int],
-  ['material', S.string],
-  ['user_id', S.int],
-  ['width', S.double],
-  ['location', S.string],
-  ['suggest_width', S.string],
-  ['hole_space', S.string],
-  ['order_id', S.int],
-  ['hole_margin', S.string],
-  ['is_shine', S.string],
-  ['before_image', S.withDefault(S.string, '')],
-  ['current_image', S.withDefault(S.string, '')],
-  ['img_install_after', S.withDefault(S.string, '')],
-  ['img_install_before', S.withDefault(S.string, '')],
-  ['img_install_question', S.withDefault(S.string, '')],
-  ['measure_point_id', S.int],
-  ['template_image', S.string],
-]);
-export class KorvanticaOrderDetailsOrderTapePoint extends StrictEntity(korvanticaOrderDetailsOrderTapePointFields) {}
+export const korvanticaOrderDetailsOrderTapePointFields = strictTable(
+  'KorvanticaOrderDetailsOrderTapePoint',
+  [
+    ['is_magnetically', S.string],
+    ['created_at', S.double],
+    ['remark', S.string],
+    ['measure_code', S.string],
+    ['project_name', S.string],
+    ['material_other', S.string],
+    ['point', S.string],
+    ['point_code', S.string],
+    ['view_width', S.double],
+    ['material_type', S.string],
+    ['shop_floor', S.string],
+    ['coord', S.record(() => KorvanticaOrderDetailsOrderMeasureDataCoord)],
+    ['lib_id', S.int],
+    ['updated_at', S.double],
+    ['location_other', S.string],
+    ['project_id', S.int],
+    ['hole_diameter', S.string],
+    ['id', S.int],
+    ['height', S.double],
+    ['view_height', S.double],
+    // Picture addresses joined by commas.
+    ['images', S.string],
+    ['question', S.string],
+    ['is_need_part', S.string],
+    ['joined', S.string],
+    ['is_patrol', S.withDefault(S.int, 0)],
+    ['count', S.int],
+    ['image_code', S.string],
+    ['suggest_height', S.string],
+    ['shop_name', S.string],
+    ['made_tech', S.string],
+    ['print_model', S.string],
+    ['shop_id', S.int],
+    ['material', S.string],
+    ['user_id', S.int],
+    ['width', S.double],
+    ['location', S.string],
+    ['suggest_width', S.string],
+    ['hole_space', S.string],
+    ['order_id', S.int],
+    ['hole_margin', S.string],
+    ['is_shine', S.string],
+    ['before_image', S.withDefault(S.string, '')],
+    ['current_image', S.withDefault(S.string, '')],
+    ['img_install_after', S.withDefault(S.string, '')],
+    ['img_install_before', S.withDefault(S.string, '')],
+    ['img_install_question', S.withDefault(S.string, '')],
+    ['measure_point_id', S.int],
+    ['template_image', S.string],
+  ],
+);
+export class KorvanticaOrderDetailsOrderTapePoint extends StrictEntity(
+  korvanticaOrderDetailsOrderTapePointFields,
+) {}
 
-export const korvanticaOrderDetailsOrderMeasureDataCoordFields = strictTable('KorvanticaOrderDetailsOrderMeasureDataCoord', []);
-export class KorvanticaOrderDetailsOrderMeasureDataCoord extends StrictEntity(korvanticaOrderDetailsOrderMeasureDataCoordFields) {}
+export const korvanticaOrderDetailsOrderMeasureDataCoordFields = strictTable(
+  'KorvanticaOrderDetailsOrderMeasureDataCoord',
+  [],
+);
+export class KorvanticaOrderDetailsOrderMeasureDataCoord extends StrictEntity(
+  korvanticaOrderDetailsOrderMeasureDataCoordFields,
+) {}
 
 export const baseOrderDetailsOrderPointImagesFields = strictTable('BaseOrderDetailsOrderPointImages', [
   ['source', S.list(() => BaseOrderDetailsOrderPointImagesSource)],
@@ -454,8 +532,18 @@ export const baseOrderDetailsOrderPointImagesFields = strictTable('BaseOrderDeta
 ]);
 export class BaseOrderDetailsOrderPointImages extends StrictEntity(baseOrderDetailsOrderPointImagesFields) {}
 
-export const baseOrderDetailsOrderPointImagesSourceFields = strictTable('BaseOrderDetailsOrderPointImagesSource', attachmentRecordRows(pointImageVariant));
-export class BaseOrderDetailsOrderPointImagesSource extends StrictEntity(baseOrderDetailsOrderPointImagesSourceFields) {}
+export const baseOrderDetailsOrderPointImagesSourceFields = strictTable(
+  'BaseOrderDetailsOrderPointImagesSource',
+  attachmentRecordRows(pointImageVariant),
+);
+export class BaseOrderDetailsOrderPointImagesSource extends StrictEntity(
+  baseOrderDetailsOrderPointImagesSourceFields,
+) {}
 
-export const baseOrderDetailsOrderPointImagesMarkFields = strictTable('BaseOrderDetailsOrderPointImagesMark', attachmentRecordRows(pointImageVariant));
-export class BaseOrderDetailsOrderPointImagesMark extends StrictEntity(baseOrderDetailsOrderPointImagesMarkFields) {}
+export const baseOrderDetailsOrderPointImagesMarkFields = strictTable(
+  'BaseOrderDetailsOrderPointImagesMark',
+  attachmentRecordRows(pointImageVariant),
+);
+export class BaseOrderDetailsOrderPointImagesMark extends StrictEntity(
+  baseOrderDetailsOrderPointImagesMarkFields,
+) {}

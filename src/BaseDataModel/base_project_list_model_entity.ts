@@ -13,7 +13,10 @@ export const baseProjectListModelEntityFields = generatedTable('BaseProjectListM
 ]);
 export class BaseProjectListModelEntity extends GeneratedEntity(baseProjectListModelEntityFields) {}
 
-export const baseProjectListModelPageFields = generatedTable('BaseProjectListModelPage', pageRecordRows(G.int));
+export const baseProjectListModelPageFields = generatedTable(
+  'BaseProjectListModelPage',
+  pageRecordRows(G.int),
+);
 export class BaseProjectListModelPage extends GeneratedEntity(baseProjectListModelPageFields) {}
 
 export const baseProjectListModelProjectFields = generatedTable('BaseProjectListModelProject', [
@@ -47,9 +50,14 @@ export const baseProjectListModelProjectFields = generatedTable('BaseProjectList
 ]);
 export class BaseProjectListModelProject extends GeneratedEntity(baseProjectListModelProjectFields) {}
 
-export const baseProjectListModelProjectsCustomerFields = generatedTable('BaseProjectListModelProjectsCustomer', [
-  ['id', G.int],
-  ['logo', G.string],
-  ['title', G.string],
-]);
-export class BaseProjectListModelProjectsCustomer extends GeneratedEntity(baseProjectListModelProjectsCustomerFields) {}
+export const baseProjectListModelProjectsCustomerFields = generatedTable(
+  'BaseProjectListModelProjectsCustomer',
+  [
+    ['id', G.int],
+    ['logo', G.string],
+    ['title', G.string],
+  ],
+);
+export class BaseProjectListModelProjectsCustomer extends GeneratedEntity(
+  baseProjectListModelProjectsCustomerFields,
+) {}

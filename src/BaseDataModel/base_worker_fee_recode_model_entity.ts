@@ -41,5 +41,8 @@ export const baseWorkerFeeRecodeModelDataFields = generatedTable('BaseWorkerFeeR
 ]);
 export class BaseWorkerFeeRecodeModelData extends GeneratedEntity(baseWorkerFeeRecodeModelDataFields) {}
 
-export const baseWorkerFeeRecodeModelPageFields = generatedTable('BaseWorkerFeeRecodeModelPage', pageRecordRows(G.dynamic));
+export const baseWorkerFeeRecodeModelPageFields = generatedTable(
+  'BaseWorkerFeeRecodeModelPage',
+  pageRecordRows(G.dynamic),
+);
 export class BaseWorkerFeeRecodeModelPage extends GeneratedEntity(baseWorkerFeeRecodeModelPageFields) {}

@@ -5,7 +5,9 @@ import { BasePointMeasureInfoModelEntity } from './base_point_measure_info_model
 import { mergePointDictionaries } from './point_dictionary_merge';
 
 function load(rows: string): void {
-  mergePointDictionaries(new BasePointMeasureInfoModelEntity().fromJson(decodeAnswer(`{"code": 200, "data": [${rows}]}`)));
+  mergePointDictionaries(
+    new BasePointMeasureInfoModelEntity().fromJson(decodeAnswer(`{"code": 200, "data": [${rows}]}`)),
+  );
 }
 
 const codes = (list: typeof BaseString.locationList) => list.map((row) => [row.code, row.measureCode]);
@@ -17,7 +19,9 @@ describe('mergePointDictionaries', () => {
   });
 
   it('adds a position once per "code" and a material once per "measure_code"', () => {
-    load('{"code": "A", "measure_code": "M1"}, {"code": "A", "measure_code": "M2"}, {"code": "B", "measure_code": "M1"}');
+    load(
+      '{"code": "A", "measure_code": "M1"}, {"code": "A", "measure_code": "M2"}, {"code": "B", "measure_code": "M1"}',
+    );
     expect(codes(BaseString.locationList)).toStrictEqual([
       ['A', 'M1'],
       ['B', 'M1'],
@@ -39,7 +43,9 @@ describe('mergePointDictionaries', () => {
   });
 
   it('keeps the converted rows themselves', () => {
-    const answer = new BasePointMeasureInfoModelEntity().fromJson(decodeAnswer('{"data": [{"code": "A", "measure_code": "M"}]}'));
+    const answer = new BasePointMeasureInfoModelEntity().fromJson(
+      decodeAnswer('{"data": [{"code": "A", "measure_code": "M"}]}'),
+    );
     mergePointDictionaries(answer);
     expect(BaseString.locationList[0]).toBe(answer.data?.[0]);
   });

@@ -9,6 +9,7 @@ import type { BasePointMeasureInfoModelEntity } from './base_point_measure_info_
 export function mergePointDictionaries(answer: BasePointMeasureInfoModelEntity): void {
   for (const row of answer.data ?? []) {
     if (!BaseString.locationList.some((known) => known.code === row.code)) BaseString.locationList.push(row);
-    if (!BaseString.materialList.some((known) => known.measureCode === row.measureCode)) BaseString.materialList.push(row);
+    if (!BaseString.materialList.some((known) => known.measureCode === row.measureCode))
+      BaseString.materialList.push(row);
   }
 }

@@ -16,7 +16,9 @@ describe('applySignInAnswer', () => {
   beforeEach(() => Object.assign(BaseString, before));
 
   it('copies the answer into the signed-in values', () => {
-    signIn('{"code": 200, "token": "tok", "user": {"id": 1021, "name": "王建国", "nick_name": "老王", "user_type": 0, "role": 2, "area_id": 12, "supplier_id": 31, "level": 9}}');
+    signIn(
+      '{"code": 200, "token": "tok", "user": {"id": 1021, "name": "王建国", "nick_name": "老王", "user_type": 0, "role": 2, "area_id": 12, "supplier_id": 31, "level": 9}}',
+    );
     expect(BaseString).toMatchObject({
       authoriationToken: 'tok',
       userId: 1021,
@@ -31,7 +33,7 @@ describe('applySignInAnswer', () => {
     });
   });
 
-  it('takes the sign-in page\'s defaults for absent values', () => {
+  it("takes the sign-in page's defaults for absent values", () => {
     signIn('{"code": 200, "user": {}}');
     expect(BaseString).toMatchObject({
       authoriationToken: '',

@@ -14,7 +14,8 @@ export class SignInAnswerError extends Error {
 /** "supplier_id" as the signed-in value: absent stays unset, 0 means none (-1), any other whole number as it is. */
 function signedInSupplierId(value: JsonValue): number | undefined {
   if (value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new SignInAnswerError('the sign-in answer has a supplier id that is not a whole number');
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw new SignInAnswerError('the sign-in answer has a supplier id that is not a whole number');
   return value === 0 ? -1 : value;
 }
 
@@ -23,7 +24,10 @@ function signedInSupplierId(value: JsonValue): number | undefined {
  * absent values, and marks the configured staff accounts. The answer is checked before anything is
  * written, so an answer that cannot be taken leaves every value as it was.
  */
-export function applySignInAnswer(answer: BaseUserInfoModelEntity, staffUserIds: readonly number[] = BuildConfig.staffUserIds): void {
+export function applySignInAnswer(
+  answer: BaseUserInfoModelEntity,
+  staffUserIds: readonly number[] = BuildConfig.staffUserIds,
+): void {
   const user = answer.user;
   if (!user) throw new SignInAnswerError('the sign-in answer holds no user');
   const supplierId = signedInSupplierId(user.supplierId);

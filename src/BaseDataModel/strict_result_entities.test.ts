@@ -12,9 +12,24 @@ type StrictRoot = { fromJson(json: JsonObject): { toJson(): JsonObject } };
 
 describe('result entities', () => {
   it.each([
-    ['a plain result keeps only "msg" and "code"', BaseOrderCodeModelEntity, '{"code": 200, "msg": "操作成功", "data": [1], "url": "x"}', '{"msg":"操作成功","code":200}'],
-    ['an upload answer without "url"', BaseUploadImageModelEntity, '{"code": 200, "msg": "ok"}', '{"msg":"ok","code":200}'],
-    ['an upload answer with "url" null', BaseUploadImageModelEntity, '{"code": 200, "msg": "ok", "url": null}', '{"msg":"ok","code":200}'],
+    [
+      'a plain result keeps only "msg" and "code"',
+      BaseOrderCodeModelEntity,
+      '{"code": 200, "msg": "操作成功", "data": [1], "url": "x"}',
+      '{"msg":"操作成功","code":200}',
+    ],
+    [
+      'an upload answer without "url"',
+      BaseUploadImageModelEntity,
+      '{"code": 200, "msg": "ok"}',
+      '{"msg":"ok","code":200}',
+    ],
+    [
+      'an upload answer with "url" null',
+      BaseUploadImageModelEntity,
+      '{"code": 200, "msg": "ok", "url": null}',
+      '{"msg":"ok","code":200}',
+    ],
     [
       'an upload answer with its record',
       BaseUploadImageModelEntity,
@@ -38,10 +53,30 @@ describe('result entities', () => {
   });
 
   it.each([
-    ['an upload record whose "created_at" is whole', BaseUploadImageModelEntity, '{"url": {"created_at": 1712000000}}', 'BaseUploadImageModelUrl "created_at"'],
-    ['an object-storage "size" as a number', BaseOssUploadImageModelEntity, '{"kwargs": {"size": 2048}}', 'BaseOssUploadImageModelKwargs "size"'],
-    ['an about "version" as a number', BaseAboutUsModelEntity, '{"version": 1.2}', 'BaseAboutUsModelEntity "version"'],
-    ['a plain result whose "code" is 200.0', BaseOrderCodeModelEntity, '{"code": 200.0}', 'BaseOrderCodeModelEntity "code"'],
+    [
+      'an upload record whose "created_at" is whole',
+      BaseUploadImageModelEntity,
+      '{"url": {"created_at": 1712000000}}',
+      'BaseUploadImageModelUrl "created_at"',
+    ],
+    [
+      'an object-storage "size" as a number',
+      BaseOssUploadImageModelEntity,
+      '{"kwargs": {"size": 2048}}',
+      'BaseOssUploadImageModelKwargs "size"',
+    ],
+    [
+      'an about "version" as a number',
+      BaseAboutUsModelEntity,
+      '{"version": 1.2}',
+      'BaseAboutUsModelEntity "version"',
+    ],
+    [
+      'a plain result whose "code" is 200.0',
+      BaseOrderCodeModelEntity,
+      '{"code": 200.0}',
+      'BaseOrderCodeModelEntity "code"',
+    ],
   ] as const)('fails for %s', (_case, type: StrictRoot, text, where) => {
     expect(() => type.fromJson(decodeAnswer(text))).toThrow(JsonConversionError);
     expect(() => type.fromJson(decodeAnswer(text))).toThrow(where);
@@ -74,23 +109,68 @@ describe('create-point answer', () => {
   });
 
   it.each([
-    ['"created_at" as a whole number', '"created_at": 1712000000', 'BaseCreatePointModelMeasure "created_at"'],
+    [
+      '"created_at" as a whole number',
+      '"created_at": 1712000000',
+      'BaseCreatePointModelMeasure "created_at"',
+    ],
     ['"width" as a whole number', '"width": 1200', 'BaseCreatePointModelMeasure "width"'],
     ['"coord" as a text', '"coord": "1,2"', 'BaseCreatePointModelMeasure "coord"'],
     ['"coord" as an array', '"coord": [1, 2]', 'BaseCreatePointModelMeasure "coord"'],
     ['"images" as an object', '"images": {}', 'BaseCreatePointModelMeasure "images"'],
-    ['an image whose "updated_at" is whole', '"images": [{"updated_at": 5}]', 'BaseCreatePointModelMeasureImage "updated_at"'],
+    [
+      'an image whose "updated_at" is whole',
+      '"images": [{"updated_at": 5}]',
+      'BaseCreatePointModelMeasureImage "updated_at"',
+    ],
   ])('fails for %s', (_case, members, where) => {
     expect(() => measure(members)).toThrow(where);
   });
 
   it('writes its 40 keys in reading order, "coord" as {} and "question" as []', () => {
-    const written = measure('"coord": {"x": 1}, "question": [{}], "images": [{"kind": 2}], "material": 3').toJson();
+    const written = measure(
+      '"coord": {"x": 1}, "question": [{}], "images": [{"kind": 2}], "material": 3',
+    ).toJson();
     expect(Object.keys(written)).toStrictEqual([
-      'is_magnetically', 'created_at', 'remark', 'measure_code', 'project_name', 'material_other', 'point', 'point_code', 'view_width',
-      'material_type', 'shop_floor', 'coord', 'lib_id', 'updated_at', 'location_other', 'project_id', 'hole_diameter', 'id', 'height',
-      'view_height', 'images', 'question', 'is_need_part', 'joined', 'count', 'image_code', 'suggest_height', 'shop_name', 'made_tech',
-      'print_model', 'shop_id', 'material', 'user_id', 'width', 'location', 'suggest_width', 'hole_space', 'order_id', 'hole_margin',
+      'is_magnetically',
+      'created_at',
+      'remark',
+      'measure_code',
+      'project_name',
+      'material_other',
+      'point',
+      'point_code',
+      'view_width',
+      'material_type',
+      'shop_floor',
+      'coord',
+      'lib_id',
+      'updated_at',
+      'location_other',
+      'project_id',
+      'hole_diameter',
+      'id',
+      'height',
+      'view_height',
+      'images',
+      'question',
+      'is_need_part',
+      'joined',
+      'count',
+      'image_code',
+      'suggest_height',
+      'shop_name',
+      'made_tech',
+      'print_model',
+      'shop_id',
+      'material',
+      'user_id',
+      'width',
+      'location',
+      'suggest_width',
+      'hole_space',
+      'order_id',
+      'hole_margin',
       'is_shine',
     ]);
     expect(written).toMatchObject({ coord: {}, question: [], material: 3 });

@@ -11,7 +11,9 @@ import { decodeAnswer } from './fixtures/decodeAnswer';
 type Root = { toJson(): JsonObject };
 type EntityClass = abstract new (...args: never[]) => unknown;
 
-const rootsByName = new Map(ENTITY_ROOT_TYPES.map((type) => [(type as unknown as { name: string }).name, type as EntityType<Root>]));
+const rootsByName = new Map(
+  ENTITY_ROOT_TYPES.map((type) => [(type as unknown as { name: string }).name, type as EntityType<Root>]),
+);
 
 function tableOf(type: EntityClass): FieldTable<unknown> {
   const table = fieldTableOf(type);
@@ -29,7 +31,13 @@ function unreadKeys(table: FieldTable<unknown>, json: JsonObject, path: string, 
     const value = json[row.key];
     const elements: JsonValue[] = Array.isArray(value) ? value : [value];
     elements.forEach((element, index) => {
-      if (isJsonObject(element)) unreadKeys(nested, element, Array.isArray(value) ? `${path}.${row.key}[${index}]` : `${path}.${row.key}`, into);
+      if (isJsonObject(element))
+        unreadKeys(
+          nested,
+          element,
+          Array.isArray(value) ? `${path}.${row.key}[${index}]` : `${path}.${row.key}`,
+          into,
+        );
     });
   }
   return into;
@@ -41,7 +49,9 @@ const cases = samples.map((sample, index) => [`${index} ${sample.root} ${sample.
 describe('development backend answers', () => {
   it('cover every root entity but the geocoding answer, which no request asks for', () => {
     const served = new Set(samples.map((sample) => sample.root));
-    const expected = ENTITY_ROOT_TYPES.filter((type) => type !== BaseGeoMapAddressInfoModelEntity).map((type) => (type as unknown as { name: string }).name);
+    const expected = ENTITY_ROOT_TYPES.filter((type) => type !== BaseGeoMapAddressInfoModelEntity).map(
+      (type) => (type as unknown as { name: string }).name,
+    );
     expect([...served].sort()).toStrictEqual([...expected].sort());
   });
 
@@ -58,10 +68,13 @@ describe('development backend answers', () => {
     expect(unreadKeys(tableOf(type), sample.answer, 'answer', [])).toStrictEqual([]);
   });
 
-  it.each(cases)('%s converts again from what its entity writes, and writes the same again', (_name, sample) => {
-    const type = rootsByName.get(sample.root) as EntityType<Root>;
-    const written = EntityFactory.generateOBJ(type, sample.answer)?.toJson() ?? null;
-    const again = EntityFactory.generateOBJ(type, decodeAnswer(encodeJson(written)));
-    expect(again?.toJson()).toStrictEqual(written);
-  });
+  it.each(cases)(
+    '%s converts again from what its entity writes, and writes the same again',
+    (_name, sample) => {
+      const type = rootsByName.get(sample.root) as EntityType<Root>;
+      const written = EntityFactory.generateOBJ(type, sample.answer)?.toJson() ?? null;
+      const again = EntityFactory.generateOBJ(type, decodeAnswer(encodeJson(written)));
+      expect(again?.toJson()).toStrictEqual(written);
+    },
+  );
 });

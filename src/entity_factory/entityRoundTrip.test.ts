@@ -8,7 +8,9 @@ import { decodeAnswer } from './fixtures/decodeAnswer';
 
 type Root = { toJson(): JsonObject };
 
-const ROOTS = ENTITY_ROOT_TYPES.map((type) => [(type as unknown as { name: string }).name, type as EntityType<Root>] as const);
+const ROOTS = ENTITY_ROOT_TYPES.map(
+  (type) => [(type as unknown as { name: string }).name, type as EntityType<Root>] as const,
+);
 
 function convert(type: EntityType<Root>, answer: JsonObject): Root {
   const entity = EntityFactory.generateOBJ(type, answer);

@@ -10,7 +10,10 @@ import { BaseHistoryShopFeedBackEntity } from '../BaseDataModel/base_history_sho
 import { BaseOrderCategoryModelEntity } from '../BaseDataModel/base_order_category_model_entity';
 import { BaseOrderCodeModelEntity } from '../BaseDataModel/base_order_code_model_entity';
 import { BaseOrderDetailsEntity, BaseOrderDetailsOrder } from '../BaseDataModel/base_order_details_entity';
-import { BaseOrderListModelEntity, BaseOrderListModelPage } from '../BaseDataModel/base_order_list_model_entity';
+import {
+  BaseOrderListModelEntity,
+  BaseOrderListModelPage,
+} from '../BaseDataModel/base_order_list_model_entity';
 import { BaseOssUploadImageModelEntity } from '../BaseDataModel/base_oss_upload_image_model_entity';
 import { BasePointMeasureInfoModelEntity } from '../BaseDataModel/base_point_measure_info_model_entity';
 import { BaseProjectAssignDetailsModelEntity } from '../BaseDataModel/base_project_assign_details_model_entity';
@@ -56,15 +59,24 @@ describe('EntityFactory.generateOBJ', () => {
     expect(ENTITY_ROOT_TYPES).toStrictEqual(ROOTS_IN_ORDER);
   });
 
-  it.each(ROOTS_IN_ORDER.map((type) => [type.name, type] as const))('builds a filled %s', (_name, type: EntityType<object>) => {
-    const entity = EntityFactory.generateOBJ(type, envelope);
-    expect(entity).toBeInstanceOf(type);
-    if (type !== BaseGeoMapAddressInfoModelEntity) expect(entity).toMatchObject({ code: 200, msg: '获取成功' });
-  });
+  it.each(ROOTS_IN_ORDER.map((type) => [type.name, type] as const))(
+    'builds a filled %s',
+    (_name, type: EntityType<object>) => {
+      const entity = EntityFactory.generateOBJ(type, envelope);
+      expect(entity).toBeInstanceOf(type);
+      if (type !== BaseGeoMapAddressInfoModelEntity)
+        expect(entity).toMatchObject({ code: 200, msg: '获取成功' });
+    },
+  );
 
   it('gives a code-only result with that code and text and nothing else', () => {
-    const entity = EntityFactory.generateOBJ(BaseOrderCodeModelEntity, decodeAnswer('{"code": 200, "msg": "分配成功", "order": {}}'));
-    expect(entity).toStrictEqual(Object.assign(new BaseOrderCodeModelEntity(), { msg: '分配成功', code: 200 }));
+    const entity = EntityFactory.generateOBJ(
+      BaseOrderCodeModelEntity,
+      decodeAnswer('{"code": 200, "msg": "分配成功", "order": {}}'),
+    );
+    expect(entity).toStrictEqual(
+      Object.assign(new BaseOrderCodeModelEntity(), { msg: '分配成功', code: 200 }),
+    );
   });
 
   it('gives an order list without "orders" and "page" with both null', () => {
@@ -83,10 +95,14 @@ describe('EntityFactory.generateOBJ', () => {
   it('lets a conversion failure through with its key in the message', () => {
     const answer = decodeAnswer('{"code": 200, "msg": "ok", "order": {"distance": 0}}');
     expect(() => EntityFactory.generateOBJ(BaseOrderDetailsEntity, answer)).toThrow(JsonConversionError);
-    expect(() => EntityFactory.generateOBJ(BaseOrderDetailsEntity, answer)).toThrow('BaseOrderDetailsOrder "distance": expected a floating number, got the whole number 0');
+    expect(() => EntityFactory.generateOBJ(BaseOrderDetailsEntity, answer)).toThrow(
+      'BaseOrderDetailsOrder "distance": expected a floating number, got the whole number 0',
+    );
   });
 
   it('refuses an answer that is not a JSON object', () => {
-    expect(() => EntityFactory.generateOBJ(BaseOrderCodeModelEntity, [] as unknown as JsonObject)).toThrow(JsonConversionError);
+    expect(() => EntityFactory.generateOBJ(BaseOrderCodeModelEntity, [] as unknown as JsonObject)).toThrow(
+      JsonConversionError,
+    );
   });
 });

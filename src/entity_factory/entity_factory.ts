@@ -77,7 +77,8 @@ export class EntityFactory {
   static generateOBJ<T>(type: EntityType<T>, json: JsonObject): T | null {
     const makeRoot = ROOTS.get(type);
     if (!makeRoot) return null;
-    if (!isJsonObject(json)) throw new JsonConversionError('EntityFactory', '', 'the answer as a JSON object', json);
+    if (!isJsonObject(json))
+      throw new JsonConversionError('EntityFactory', '', 'the answer as a JSON object', json);
     return makeRoot(json) as T;
   }
 }

@@ -5,7 +5,11 @@ import type { FieldTable } from '../generated/json/base/field_table';
 import { isJsonObject, type JsonObject, type JsonValue } from '../generated/json/base/json_value';
 import { EntityFactory } from './entity_factory';
 import { decodeAnswer } from './fixtures/decodeAnswer';
-import { installOrderAnswerText, measuringOrderAnswerText, tapeInstallOrderAnswerText } from './fixtures/orderDetailsFixtures';
+import {
+  installOrderAnswerText,
+  measuringOrderAnswerText,
+  tapeInstallOrderAnswerText,
+} from './fixtures/orderDetailsFixtures';
 
 type EntityClass = abstract new (...args: never[]) => unknown;
 
@@ -16,7 +20,13 @@ function tableOf(type: EntityClass): FieldTable<unknown> {
 }
 
 /** Walks an answer along the tables: the keys a record reads but the answer lacks, and the records met. */
-function coverage(table: FieldTable<unknown>, json: JsonObject, path: string, missing: string[], met: Set<string>): void {
+function coverage(
+  table: FieldTable<unknown>,
+  json: JsonObject,
+  path: string,
+  missing: string[],
+  met: Set<string>,
+): void {
   met.add(table.className);
   for (const row of table.rows) {
     if (!(row.key in json)) missing.push(`${path}.${row.key}`);
@@ -25,7 +35,14 @@ function coverage(table: FieldTable<unknown>, json: JsonObject, path: string, mi
     const nested = tableOf((row.word.entity as () => EntityClass)());
     const elements: JsonValue[] = Array.isArray(value) ? value : [value];
     elements.forEach((element, index) => {
-      if (isJsonObject(element)) coverage(nested, element, Array.isArray(value) ? `${path}.${row.key}[${index}]` : `${path}.${row.key}`, missing, met);
+      if (isJsonObject(element))
+        coverage(
+          nested,
+          element,
+          Array.isArray(value) ? `${path}.${row.key}[${index}]` : `${path}.${row.key}`,
+          missing,
+          met,
+        );
     });
   }
 }
@@ -33,7 +50,8 @@ function coverage(table: FieldTable<unknown>, json: JsonObject, path: string, mi
 function reachableTables(table: FieldTable<unknown>, into = new Set<string>()): Set<string> {
   into.add(table.className);
   for (const row of table.rows) {
-    if (row.word.kind === 'record' || row.word.kind === 'list') reachableTables(tableOf((row.word.entity as () => EntityClass)()), into);
+    if (row.word.kind === 'record' || row.word.kind === 'list')
+      reachableTables(tableOf((row.word.entity as () => EntityClass)()), into);
   }
   return into;
 }
@@ -46,7 +64,11 @@ function expectedWritten(answer: JsonObject): JsonObject {
   delete order.install_tips;
   order.scene = [];
   order.package_image = [];
-  order.measure_data = (order.measure_data as JsonObject[]).map((point) => ({ ...point, coord: {}, question: [] }));
+  order.measure_data = (order.measure_data as JsonObject[]).map((point) => ({
+    ...point,
+    coord: {},
+    question: [],
+  }));
   order.tape_point = (order.tape_point as JsonObject[]).map((point) => ({ ...point, coord: {} }));
   return { msg: answer.msg, code: answer.code, data: [], order };
 }
@@ -76,14 +98,19 @@ describe.each(FIXTURES)('the %s fixture', (_kind, text) => {
 describe('the order fixtures together', () => {
   it('meet every record of the order-details answer', () => {
     const met = new Set<string>();
-    for (const [, text] of FIXTURES) coverage(tableOf(BaseOrderDetailsEntity), decodeAnswer(text), 'answer', [], met);
+    for (const [, text] of FIXTURES)
+      coverage(tableOf(BaseOrderDetailsEntity), decodeAnswer(text), 'answer', [], met);
     expect([...met].sort()).toStrictEqual([...reachableTables(tableOf(BaseOrderDetailsEntity))].sort());
   });
 
   it('give the values the detail pages read', () => {
-    const [measuring, tapeInstall, install] = FIXTURES.map(([, text]) => EntityFactory.generateOBJ(BaseOrderDetailsEntity, decodeAnswer(text))?.order);
+    const [measuring, tapeInstall, install] = FIXTURES.map(
+      ([, text]) => EntityFactory.generateOBJ(BaseOrderDetailsEntity, decodeAnswer(text))?.order,
+    );
     expect(measuring).toMatchObject({ orderType: 2, distance: 0, isArriveLocation: 1, tel: '0755-86001234' });
-    expect(measuring?.measureData?.map((point) => [point.shopFloor, point.width, point.images?.[0]?.url])).toStrictEqual([
+    expect(
+      measuring?.measureData?.map((point) => [point.shopFloor, point.width, point.images?.[0]?.url]),
+    ).toStrictEqual([
       ['1F', 1200, 'https://oss.example.cn/measure/5001.jpg'],
       ['2F', 1200, 'https://oss.example.cn/measure/5002.jpg'],
     ]);
@@ -92,16 +119,26 @@ describe('the order fixtures together', () => {
     expect(measuring?.events?.filter((event) => event.category === 'arrive_location')).toHaveLength(1);
 
     expect(tapeInstall).toMatchObject({ orderType: 1, projectType: 6, distance: 35.62 });
-    expect(tapeInstall?.tapePoint?.map((point) => [point.isPatrol, point.imgInstallAfter?.split(',').length])).toStrictEqual([
+    expect(
+      tapeInstall?.tapePoint?.map((point) => [point.isPatrol, point.imgInstallAfter?.split(',').length]),
+    ).toStrictEqual([
       [0, 2],
       [1, 2],
     ]);
     expect(tapeInstall?.events?.filter((event) => event.state === 0)).toHaveLength(1);
 
-    expect(install?.waybills?.filter((waybill) => waybill.company === '自送' || waybill.status === 3)).toHaveLength(2);
-    expect(install?.waybills?.[0]?.ws?.map((entry) => entry.route)).toStrictEqual(['深圳转运中心 已发出', '南山营业点 派送中']);
+    expect(
+      install?.waybills?.filter((waybill) => waybill.company === '自送' || waybill.status === 3),
+    ).toHaveLength(2);
+    expect(install?.waybills?.[0]?.ws?.map((entry) => entry.route)).toStrictEqual([
+      '深圳转运中心 已发出',
+      '南山营业点 派送中',
+    ]);
     expect(install?.products?.reduce((sum, product) => sum + (product.count ?? 0), 0)).toBe(4);
-    expect(install?.complaints?.[0]?.images).toStrictEqual(['https://oss.example.cn/complaint/9501.jpg', null]);
+    expect(install?.complaints?.[0]?.images).toStrictEqual([
+      'https://oss.example.cn/complaint/9501.jpg',
+      null,
+    ]);
     expect(install?.user).toMatchObject({ name: '王建国', baseId: 12 });
   });
 });

@@ -10,7 +10,10 @@ import {
 // Readers and writers of these classes, driven by their key tables. The `JsonConvert` dispatch runs the
 // same table-driven conversion for the object's exact class.
 
-export function baseAuditsListModelEntityFromJson(data: BaseAuditsListModelEntity, json: JsonObject): BaseAuditsListModelEntity {
+export function baseAuditsListModelEntityFromJson(
+  data: BaseAuditsListModelEntity,
+  json: JsonObject,
+): BaseAuditsListModelEntity {
   return readGenerated(baseAuditsListModelEntityFields, data, json);
 }
 
@@ -18,7 +21,10 @@ export function baseAuditsListModelEntityToJson(entity: BaseAuditsListModelEntit
   return writeGenerated(baseAuditsListModelEntityFields, entity);
 }
 
-export function baseAuditsListModelDataFromJson(data: BaseAuditsListModelData, json: JsonObject): BaseAuditsListModelData {
+export function baseAuditsListModelDataFromJson(
+  data: BaseAuditsListModelData,
+  json: JsonObject,
+): BaseAuditsListModelData {
   return readGenerated(baseAuditsListModelDataFields, data, json);
 }
 

@@ -14,7 +14,10 @@ import {
 // Readers and writers of these classes, driven by their key tables. The `JsonConvert` dispatch runs the
 // same table-driven conversion for the object's exact class.
 
-export function baseGeoMapAddressInfoModelEntityFromJson(data: BaseGeoMapAddressInfoModelEntity, json: JsonObject): BaseGeoMapAddressInfoModelEntity {
+export function baseGeoMapAddressInfoModelEntityFromJson(
+  data: BaseGeoMapAddressInfoModelEntity,
+  json: JsonObject,
+): BaseGeoMapAddressInfoModelEntity {
   return readGenerated(baseGeoMapAddressInfoModelEntityFields, data, json);
 }
 
@@ -22,26 +25,41 @@ export function baseGeoMapAddressInfoModelEntityToJson(entity: BaseGeoMapAddress
   return writeGenerated(baseGeoMapAddressInfoModelEntityFields, entity);
 }
 
-export function baseGeoMapAddressInfoModelGeocodeFromJson(data: BaseGeoMapAddressInfoModelGeocode, json: JsonObject): BaseGeoMapAddressInfoModelGeocode {
+export function baseGeoMapAddressInfoModelGeocodeFromJson(
+  data: BaseGeoMapAddressInfoModelGeocode,
+  json: JsonObject,
+): BaseGeoMapAddressInfoModelGeocode {
   return readGenerated(baseGeoMapAddressInfoModelGeocodeFields, data, json);
 }
 
-export function baseGeoMapAddressInfoModelGeocodeToJson(entity: BaseGeoMapAddressInfoModelGeocode): JsonObject {
+export function baseGeoMapAddressInfoModelGeocodeToJson(
+  entity: BaseGeoMapAddressInfoModelGeocode,
+): JsonObject {
   return writeGenerated(baseGeoMapAddressInfoModelGeocodeFields, entity);
 }
 
-export function baseGeoMapAddressInfoModelGeocodesNeighborhoodFromJson(data: BaseGeoMapAddressInfoModelGeocodesNeighborhood, json: JsonObject): BaseGeoMapAddressInfoModelGeocodesNeighborhood {
+export function baseGeoMapAddressInfoModelGeocodesNeighborhoodFromJson(
+  data: BaseGeoMapAddressInfoModelGeocodesNeighborhood,
+  json: JsonObject,
+): BaseGeoMapAddressInfoModelGeocodesNeighborhood {
   return readGenerated(baseGeoMapAddressInfoModelGeocodesNeighborhoodFields, data, json);
 }
 
-export function baseGeoMapAddressInfoModelGeocodesNeighborhoodToJson(entity: BaseGeoMapAddressInfoModelGeocodesNeighborhood): JsonObject {
+export function baseGeoMapAddressInfoModelGeocodesNeighborhoodToJson(
+  entity: BaseGeoMapAddressInfoModelGeocodesNeighborhood,
+): JsonObject {
   return writeGenerated(baseGeoMapAddressInfoModelGeocodesNeighborhoodFields, entity);
 }
 
-export function baseGeoMapAddressInfoModelGeocodesBuildingFromJson(data: BaseGeoMapAddressInfoModelGeocodesBuilding, json: JsonObject): BaseGeoMapAddressInfoModelGeocodesBuilding {
+export function baseGeoMapAddressInfoModelGeocodesBuildingFromJson(
+  data: BaseGeoMapAddressInfoModelGeocodesBuilding,
+  json: JsonObject,
+): BaseGeoMapAddressInfoModelGeocodesBuilding {
   return readGenerated(baseGeoMapAddressInfoModelGeocodesBuildingFields, data, json);
 }
 
-export function baseGeoMapAddressInfoModelGeocodesBuildingToJson(entity: BaseGeoMapAddressInfoModelGeocodesBuilding): JsonObject {
+export function baseGeoMapAddressInfoModelGeocodesBuildingToJson(
+  entity: BaseGeoMapAddressInfoModelGeocodesBuilding,
+): JsonObject {
   return writeGenerated(baseGeoMapAddressInfoModelGeocodesBuildingFields, entity);
 }

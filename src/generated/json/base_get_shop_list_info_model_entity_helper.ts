@@ -12,7 +12,10 @@ import {
 // Readers and writers of these classes, driven by their key tables. The `JsonConvert` dispatch runs the
 // same table-driven conversion for the object's exact class.
 
-export function baseGetShopListInfoModelEntityFromJson(data: BaseGetShopListInfoModelEntity, json: JsonObject): BaseGetShopListInfoModelEntity {
+export function baseGetShopListInfoModelEntityFromJson(
+  data: BaseGetShopListInfoModelEntity,
+  json: JsonObject,
+): BaseGetShopListInfoModelEntity {
   return readGenerated(baseGetShopListInfoModelEntityFields, data, json);
 }
 
@@ -20,7 +23,10 @@ export function baseGetShopListInfoModelEntityToJson(entity: BaseGetShopListInfo
   return writeGenerated(baseGetShopListInfoModelEntityFields, entity);
 }
 
-export function baseGetShopListInfoModelPageFromJson(data: BaseGetShopListInfoModelPage, json: JsonObject): BaseGetShopListInfoModelPage {
+export function baseGetShopListInfoModelPageFromJson(
+  data: BaseGetShopListInfoModelPage,
+  json: JsonObject,
+): BaseGetShopListInfoModelPage {
   return readGenerated(baseGetShopListInfoModelPageFields, data, json);
 }
 
@@ -28,7 +34,10 @@ export function baseGetShopListInfoModelPageToJson(entity: BaseGetShopListInfoMo
   return writeGenerated(baseGetShopListInfoModelPageFields, entity);
 }
 
-export function baseGetShopListInfoModelShopFromJson(data: BaseGetShopListInfoModelShop, json: JsonObject): BaseGetShopListInfoModelShop {
+export function baseGetShopListInfoModelShopFromJson(
+  data: BaseGetShopListInfoModelShop,
+  json: JsonObject,
+): BaseGetShopListInfoModelShop {
   return readGenerated(baseGetShopListInfoModelShopFields, data, json);
 }
 

@@ -12,7 +12,10 @@ import {
 // Readers and writers of these classes, driven by their key tables. The `JsonConvert` dispatch runs the
 // same table-driven conversion for the object's exact class.
 
-export function baseGetUserInfoModelEntityFromJson(data: BaseGetUserInfoModelEntity, json: JsonObject): BaseGetUserInfoModelEntity {
+export function baseGetUserInfoModelEntityFromJson(
+  data: BaseGetUserInfoModelEntity,
+  json: JsonObject,
+): BaseGetUserInfoModelEntity {
   return readGenerated(baseGetUserInfoModelEntityFields, data, json);
 }
 
@@ -20,7 +23,10 @@ export function baseGetUserInfoModelEntityToJson(entity: BaseGetUserInfoModelEnt
   return writeGenerated(baseGetUserInfoModelEntityFields, entity);
 }
 
-export function baseGetUserInfoModelUserFromJson(data: BaseGetUserInfoModelUser, json: JsonObject): BaseGetUserInfoModelUser {
+export function baseGetUserInfoModelUserFromJson(
+  data: BaseGetUserInfoModelUser,
+  json: JsonObject,
+): BaseGetUserInfoModelUser {
   return readGenerated(baseGetUserInfoModelUserFields, data, json);
 }
 
@@ -28,10 +34,15 @@ export function baseGetUserInfoModelUserToJson(entity: BaseGetUserInfoModelUser)
   return writeGenerated(baseGetUserInfoModelUserFields, entity);
 }
 
-export function baseGetUserInfoModelUserIdentImageFromJson(data: BaseGetUserInfoModelUserIdentImage, json: JsonObject): BaseGetUserInfoModelUserIdentImage {
+export function baseGetUserInfoModelUserIdentImageFromJson(
+  data: BaseGetUserInfoModelUserIdentImage,
+  json: JsonObject,
+): BaseGetUserInfoModelUserIdentImage {
   return readGenerated(baseGetUserInfoModelUserIdentImageFields, data, json);
 }
 
-export function baseGetUserInfoModelUserIdentImageToJson(entity: BaseGetUserInfoModelUserIdentImage): JsonObject {
+export function baseGetUserInfoModelUserIdentImageToJson(
+  entity: BaseGetUserInfoModelUserIdentImage,
+): JsonObject {
   return writeGenerated(baseGetUserInfoModelUserIdentImageFields, entity);
 }

@@ -10,7 +10,10 @@ import {
 // Readers and writers of these classes, driven by their key tables. The `JsonConvert` dispatch runs the
 // same table-driven conversion for the object's exact class.
 
-export function baseHistoryShopFeedBackEntityFromJson(data: BaseHistoryShopFeedBackEntity, json: JsonObject): BaseHistoryShopFeedBackEntity {
+export function baseHistoryShopFeedBackEntityFromJson(
+  data: BaseHistoryShopFeedBackEntity,
+  json: JsonObject,
+): BaseHistoryShopFeedBackEntity {
   return readGenerated(baseHistoryShopFeedBackEntityFields, data, json);
 }
 
@@ -18,7 +21,10 @@ export function baseHistoryShopFeedBackEntityToJson(entity: BaseHistoryShopFeedB
   return writeGenerated(baseHistoryShopFeedBackEntityFields, entity);
 }
 
-export function baseHistoryShopFeedBackDataFromJson(data: BaseHistoryShopFeedBackData, json: JsonObject): BaseHistoryShopFeedBackData {
+export function baseHistoryShopFeedBackDataFromJson(
+  data: BaseHistoryShopFeedBackData,
+  json: JsonObject,
+): BaseHistoryShopFeedBackData {
   return readGenerated(baseHistoryShopFeedBackDataFields, data, json);
 }
 

@@ -24,7 +24,10 @@ import {
 // Readers and writers of these classes, driven by their key tables. The `JsonConvert` dispatch runs the
 // same table-driven conversion for the object's exact class.
 
-export function baseOrderCategoryModelEntityFromJson(data: BaseOrderCategoryModelEntity, json: JsonObject): BaseOrderCategoryModelEntity {
+export function baseOrderCategoryModelEntityFromJson(
+  data: BaseOrderCategoryModelEntity,
+  json: JsonObject,
+): BaseOrderCategoryModelEntity {
   return readGenerated(baseOrderCategoryModelEntityFields, data, json);
 }
 
@@ -32,7 +35,10 @@ export function baseOrderCategoryModelEntityToJson(entity: BaseOrderCategoryMode
   return writeGenerated(baseOrderCategoryModelEntityFields, entity);
 }
 
-export function baseOrderCategoryModelResFromJson(data: BaseOrderCategoryModelRes, json: JsonObject): BaseOrderCategoryModelRes {
+export function baseOrderCategoryModelResFromJson(
+  data: BaseOrderCategoryModelRes,
+  json: JsonObject,
+): BaseOrderCategoryModelRes {
   return readGenerated(baseOrderCategoryModelResFields, data, json);
 }
 
@@ -40,7 +46,10 @@ export function baseOrderCategoryModelResToJson(entity: BaseOrderCategoryModelRe
   return writeGenerated(baseOrderCategoryModelResFields, entity);
 }
 
-export function baseOrderCategoryModelResAreaFromJson(data: BaseOrderCategoryModelResArea, json: JsonObject): BaseOrderCategoryModelResArea {
+export function baseOrderCategoryModelResAreaFromJson(
+  data: BaseOrderCategoryModelResArea,
+  json: JsonObject,
+): BaseOrderCategoryModelResArea {
   return readGenerated(baseOrderCategoryModelResAreaFields, data, json);
 }
 
@@ -48,7 +57,10 @@ export function baseOrderCategoryModelResAreaToJson(entity: BaseOrderCategoryMod
   return writeGenerated(baseOrderCategoryModelResAreaFields, entity);
 }
 
-export function baseOrderCategoryModelResCityFromJson(data: BaseOrderCategoryModelResCity, json: JsonObject): BaseOrderCategoryModelResCity {
+export function baseOrderCategoryModelResCityFromJson(
+  data: BaseOrderCategoryModelResCity,
+  json: JsonObject,
+): BaseOrderCategoryModelResCity {
   return readGenerated(baseOrderCategoryModelResCityFields, data, json);
 }
 
@@ -56,15 +68,23 @@ export function baseOrderCategoryModelResCityToJson(entity: BaseOrderCategoryMod
   return writeGenerated(baseOrderCategoryModelResCityFields, entity);
 }
 
-export function baseOrderCategoryModelResCustomerFromJson(data: BaseOrderCategoryModelResCustomer, json: JsonObject): BaseOrderCategoryModelResCustomer {
+export function baseOrderCategoryModelResCustomerFromJson(
+  data: BaseOrderCategoryModelResCustomer,
+  json: JsonObject,
+): BaseOrderCategoryModelResCustomer {
   return readGenerated(baseOrderCategoryModelResCustomerFields, data, json);
 }
 
-export function baseOrderCategoryModelResCustomerToJson(entity: BaseOrderCategoryModelResCustomer): JsonObject {
+export function baseOrderCategoryModelResCustomerToJson(
+  entity: BaseOrderCategoryModelResCustomer,
+): JsonObject {
   return writeGenerated(baseOrderCategoryModelResCustomerFields, entity);
 }
 
-export function baseOrderCategoryModelResProjectFromJson(data: BaseOrderCategoryModelResProject, json: JsonObject): BaseOrderCategoryModelResProject {
+export function baseOrderCategoryModelResProjectFromJson(
+  data: BaseOrderCategoryModelResProject,
+  json: JsonObject,
+): BaseOrderCategoryModelResProject {
   return readGenerated(baseOrderCategoryModelResProjectFields, data, json);
 }
 
@@ -72,15 +92,23 @@ export function baseOrderCategoryModelResProjectToJson(entity: BaseOrderCategory
   return writeGenerated(baseOrderCategoryModelResProjectFields, entity);
 }
 
-export function baseOrderCategoryModelResProvinceFromJson(data: BaseOrderCategoryModelResProvince, json: JsonObject): BaseOrderCategoryModelResProvince {
+export function baseOrderCategoryModelResProvinceFromJson(
+  data: BaseOrderCategoryModelResProvince,
+  json: JsonObject,
+): BaseOrderCategoryModelResProvince {
   return readGenerated(baseOrderCategoryModelResProvinceFields, data, json);
 }
 
-export function baseOrderCategoryModelResProvinceToJson(entity: BaseOrderCategoryModelResProvince): JsonObject {
+export function baseOrderCategoryModelResProvinceToJson(
+  entity: BaseOrderCategoryModelResProvince,
+): JsonObject {
   return writeGenerated(baseOrderCategoryModelResProvinceFields, entity);
 }
 
-export function baseOrderCategoryModelResStateFromJson(data: BaseOrderCategoryModelResState, json: JsonObject): BaseOrderCategoryModelResState {
+export function baseOrderCategoryModelResStateFromJson(
+  data: BaseOrderCategoryModelResState,
+  json: JsonObject,
+): BaseOrderCategoryModelResState {
   return readGenerated(baseOrderCategoryModelResStateFields, data, json);
 }
 
@@ -88,10 +116,15 @@ export function baseOrderCategoryModelResStateToJson(entity: BaseOrderCategoryMo
   return writeGenerated(baseOrderCategoryModelResStateFields, entity);
 }
 
-export function baseOrderCategoryModelResSupplierFromJson(data: BaseOrderCategoryModelResSupplier, json: JsonObject): BaseOrderCategoryModelResSupplier {
+export function baseOrderCategoryModelResSupplierFromJson(
+  data: BaseOrderCategoryModelResSupplier,
+  json: JsonObject,
+): BaseOrderCategoryModelResSupplier {
   return readGenerated(baseOrderCategoryModelResSupplierFields, data, json);
 }
 
-export function baseOrderCategoryModelResSupplierToJson(entity: BaseOrderCategoryModelResSupplier): JsonObject {
+export function baseOrderCategoryModelResSupplierToJson(
+  entity: BaseOrderCategoryModelResSupplier,
+): JsonObject {
   return writeGenerated(baseOrderCategoryModelResSupplierFields, entity);
 }

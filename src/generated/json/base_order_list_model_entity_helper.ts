@@ -16,7 +16,10 @@ import {
 // Readers and writers of these classes, driven by their key tables. The `JsonConvert` dispatch runs the
 // same table-driven conversion for the object's exact class.
 
-export function baseOrderListModelEntityFromJson(data: BaseOrderListModelEntity, json: JsonObject): BaseOrderListModelEntity {
+export function baseOrderListModelEntityFromJson(
+  data: BaseOrderListModelEntity,
+  json: JsonObject,
+): BaseOrderListModelEntity {
   return readGenerated(baseOrderListModelEntityFields, data, json);
 }
 
@@ -24,7 +27,10 @@ export function baseOrderListModelEntityToJson(entity: BaseOrderListModelEntity)
   return writeGenerated(baseOrderListModelEntityFields, entity);
 }
 
-export function baseOrderListModelPageFromJson(data: BaseOrderListModelPage, json: JsonObject): BaseOrderListModelPage {
+export function baseOrderListModelPageFromJson(
+  data: BaseOrderListModelPage,
+  json: JsonObject,
+): BaseOrderListModelPage {
   return readGenerated(baseOrderListModelPageFields, data, json);
 }
 
@@ -32,7 +38,10 @@ export function baseOrderListModelPageToJson(entity: BaseOrderListModelPage): Js
   return writeGenerated(baseOrderListModelPageFields, entity);
 }
 
-export function baseOrderListModelOrderFromJson(data: BaseOrderListModelOrder, json: JsonObject): BaseOrderListModelOrder {
+export function baseOrderListModelOrderFromJson(
+  data: BaseOrderListModelOrder,
+  json: JsonObject,
+): BaseOrderListModelOrder {
   return readGenerated(baseOrderListModelOrderFields, data, json);
 }
 
@@ -40,7 +49,10 @@ export function baseOrderListModelOrderToJson(entity: BaseOrderListModelOrder): 
   return writeGenerated(baseOrderListModelOrderFields, entity);
 }
 
-export function baseOrderListModelOrdersWaybillFromJson(data: BaseOrderListModelOrdersWaybill, json: JsonObject): BaseOrderListModelOrdersWaybill {
+export function baseOrderListModelOrdersWaybillFromJson(
+  data: BaseOrderListModelOrdersWaybill,
+  json: JsonObject,
+): BaseOrderListModelOrdersWaybill {
   return readGenerated(baseOrderListModelOrdersWaybillFields, data, json);
 }
 
@@ -48,10 +60,15 @@ export function baseOrderListModelOrdersWaybillToJson(entity: BaseOrderListModel
   return writeGenerated(baseOrderListModelOrdersWaybillFields, entity);
 }
 
-export function baseOrderListModelOrdersWaybillsProductFromJson(data: BaseOrderListModelOrdersWaybillsProduct, json: JsonObject): BaseOrderListModelOrdersWaybillsProduct {
+export function baseOrderListModelOrdersWaybillsProductFromJson(
+  data: BaseOrderListModelOrdersWaybillsProduct,
+  json: JsonObject,
+): BaseOrderListModelOrdersWaybillsProduct {
   return readGenerated(baseOrderListModelOrdersWaybillsProductFields, data, json);
 }
 
-export function baseOrderListModelOrdersWaybillsProductToJson(entity: BaseOrderListModelOrdersWaybillsProduct): JsonObject {
+export function baseOrderListModelOrdersWaybillsProductToJson(
+  entity: BaseOrderListModelOrdersWaybillsProduct,
+): JsonObject {
   return writeGenerated(baseOrderListModelOrdersWaybillsProductFields, entity);
 }

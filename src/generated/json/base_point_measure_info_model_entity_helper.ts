@@ -12,7 +12,10 @@ import {
 // Readers and writers of these classes, driven by their key tables. The `JsonConvert` dispatch runs the
 // same table-driven conversion for the object's exact class.
 
-export function basePointMeasureInfoModelEntityFromJson(data: BasePointMeasureInfoModelEntity, json: JsonObject): BasePointMeasureInfoModelEntity {
+export function basePointMeasureInfoModelEntityFromJson(
+  data: BasePointMeasureInfoModelEntity,
+  json: JsonObject,
+): BasePointMeasureInfoModelEntity {
   return readGenerated(basePointMeasureInfoModelEntityFields, data, json);
 }
 
@@ -20,7 +23,10 @@ export function basePointMeasureInfoModelEntityToJson(entity: BasePointMeasureIn
   return writeGenerated(basePointMeasureInfoModelEntityFields, entity);
 }
 
-export function basePointMeasureInfoModelDataFromJson(data: BasePointMeasureInfoModelData, json: JsonObject): BasePointMeasureInfoModelData {
+export function basePointMeasureInfoModelDataFromJson(
+  data: BasePointMeasureInfoModelData,
+  json: JsonObject,
+): BasePointMeasureInfoModelData {
   return readGenerated(basePointMeasureInfoModelDataFields, data, json);
 }
 
@@ -28,7 +34,10 @@ export function basePointMeasureInfoModelDataToJson(entity: BasePointMeasureInfo
   return writeGenerated(basePointMeasureInfoModelDataFields, entity);
 }
 
-export function basePointMeasureInfoModelData1FromJson(data: BasePointMeasureInfoModelData1, json: JsonObject): BasePointMeasureInfoModelData1 {
+export function basePointMeasureInfoModelData1FromJson(
+  data: BasePointMeasureInfoModelData1,
+  json: JsonObject,
+): BasePointMeasureInfoModelData1 {
   return readGenerated(basePointMeasureInfoModelData1Fields, data, json);
 }
 

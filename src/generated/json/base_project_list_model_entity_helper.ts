@@ -14,7 +14,10 @@ import {
 // Readers and writers of these classes, driven by their key tables. The `JsonConvert` dispatch runs the
 // same table-driven conversion for the object's exact class.
 
-export function baseProjectListModelEntityFromJson(data: BaseProjectListModelEntity, json: JsonObject): BaseProjectListModelEntity {
+export function baseProjectListModelEntityFromJson(
+  data: BaseProjectListModelEntity,
+  json: JsonObject,
+): BaseProjectListModelEntity {
   return readGenerated(baseProjectListModelEntityFields, data, json);
 }
 
@@ -22,7 +25,10 @@ export function baseProjectListModelEntityToJson(entity: BaseProjectListModelEnt
   return writeGenerated(baseProjectListModelEntityFields, entity);
 }
 
-export function baseProjectListModelPageFromJson(data: BaseProjectListModelPage, json: JsonObject): BaseProjectListModelPage {
+export function baseProjectListModelPageFromJson(
+  data: BaseProjectListModelPage,
+  json: JsonObject,
+): BaseProjectListModelPage {
   return readGenerated(baseProjectListModelPageFields, data, json);
 }
 
@@ -30,7 +36,10 @@ export function baseProjectListModelPageToJson(entity: BaseProjectListModelPage)
   return writeGenerated(baseProjectListModelPageFields, entity);
 }
 
-export function baseProjectListModelProjectFromJson(data: BaseProjectListModelProject, json: JsonObject): BaseProjectListModelProject {
+export function baseProjectListModelProjectFromJson(
+  data: BaseProjectListModelProject,
+  json: JsonObject,
+): BaseProjectListModelProject {
   return readGenerated(baseProjectListModelProjectFields, data, json);
 }
 
@@ -38,10 +47,15 @@ export function baseProjectListModelProjectToJson(entity: BaseProjectListModelPr
   return writeGenerated(baseProjectListModelProjectFields, entity);
 }
 
-export function baseProjectListModelProjectsCustomerFromJson(data: BaseProjectListModelProjectsCustomer, json: JsonObject): BaseProjectListModelProjectsCustomer {
+export function baseProjectListModelProjectsCustomerFromJson(
+  data: BaseProjectListModelProjectsCustomer,
+  json: JsonObject,
+): BaseProjectListModelProjectsCustomer {
   return readGenerated(baseProjectListModelProjectsCustomerFields, data, json);
 }
 
-export function baseProjectListModelProjectsCustomerToJson(entity: BaseProjectListModelProjectsCustomer): JsonObject {
+export function baseProjectListModelProjectsCustomerToJson(
+  entity: BaseProjectListModelProjectsCustomer,
+): JsonObject {
   return writeGenerated(baseProjectListModelProjectsCustomerFields, entity);
 }

@@ -10,7 +10,10 @@ import {
 // Readers and writers of these classes, driven by their key tables. The `JsonConvert` dispatch runs the
 // same table-driven conversion for the object's exact class.
 
-export function baseShopInfoModelEntityFromJson(data: BaseShopInfoModelEntity, json: JsonObject): BaseShopInfoModelEntity {
+export function baseShopInfoModelEntityFromJson(
+  data: BaseShopInfoModelEntity,
+  json: JsonObject,
+): BaseShopInfoModelEntity {
   return readGenerated(baseShopInfoModelEntityFields, data, json);
 }
 
@@ -18,7 +21,10 @@ export function baseShopInfoModelEntityToJson(entity: BaseShopInfoModelEntity): 
   return writeGenerated(baseShopInfoModelEntityFields, entity);
 }
 
-export function baseShopInfoModelShopFromJson(data: BaseShopInfoModelShop, json: JsonObject): BaseShopInfoModelShop {
+export function baseShopInfoModelShopFromJson(
+  data: BaseShopInfoModelShop,
+  json: JsonObject,
+): BaseShopInfoModelShop {
   return readGenerated(baseShopInfoModelShopFields, data, json);
 }
 

@@ -12,7 +12,10 @@ import {
 // Readers and writers of these classes, driven by their key tables. The `JsonConvert` dispatch runs the
 // same table-driven conversion for the object's exact class.
 
-export function baseUserInfoModelEntityFromJson(data: BaseUserInfoModelEntity, json: JsonObject): BaseUserInfoModelEntity {
+export function baseUserInfoModelEntityFromJson(
+  data: BaseUserInfoModelEntity,
+  json: JsonObject,
+): BaseUserInfoModelEntity {
   return readGenerated(baseUserInfoModelEntityFields, data, json);
 }
 
@@ -20,7 +23,10 @@ export function baseUserInfoModelEntityToJson(entity: BaseUserInfoModelEntity): 
   return writeGenerated(baseUserInfoModelEntityFields, entity);
 }
 
-export function baseUserInfoModelUserFromJson(data: BaseUserInfoModelUser, json: JsonObject): BaseUserInfoModelUser {
+export function baseUserInfoModelUserFromJson(
+  data: BaseUserInfoModelUser,
+  json: JsonObject,
+): BaseUserInfoModelUser {
   return readGenerated(baseUserInfoModelUserFields, data, json);
 }
 
@@ -28,7 +34,10 @@ export function baseUserInfoModelUserToJson(entity: BaseUserInfoModelUser): Json
   return writeGenerated(baseUserInfoModelUserFields, entity);
 }
 
-export function baseUserInfoModelUserWalletFromJson(data: BaseUserInfoModelUserWallet, json: JsonObject): BaseUserInfoModelUserWallet {
+export function baseUserInfoModelUserWalletFromJson(
+  data: BaseUserInfoModelUserWallet,
+  json: JsonObject,
+): BaseUserInfoModelUserWallet {
   return readGenerated(baseUserInfoModelUserWalletFields, data, json);
 }
 

@@ -12,7 +12,10 @@ import {
 // Readers and writers of these classes, driven by their key tables. The `JsonConvert` dispatch runs the
 // same table-driven conversion for the object's exact class.
 
-export function baseWorkerFeeRecodeModelEntityFromJson(data: BaseWorkerFeeRecodeModelEntity, json: JsonObject): BaseWorkerFeeRecodeModelEntity {
+export function baseWorkerFeeRecodeModelEntityFromJson(
+  data: BaseWorkerFeeRecodeModelEntity,
+  json: JsonObject,
+): BaseWorkerFeeRecodeModelEntity {
   return readGenerated(baseWorkerFeeRecodeModelEntityFields, data, json);
 }
 
@@ -20,7 +23,10 @@ export function baseWorkerFeeRecodeModelEntityToJson(entity: BaseWorkerFeeRecode
   return writeGenerated(baseWorkerFeeRecodeModelEntityFields, entity);
 }
 
-export function baseWorkerFeeRecodeModelDataFromJson(data: BaseWorkerFeeRecodeModelData, json: JsonObject): BaseWorkerFeeRecodeModelData {
+export function baseWorkerFeeRecodeModelDataFromJson(
+  data: BaseWorkerFeeRecodeModelData,
+  json: JsonObject,
+): BaseWorkerFeeRecodeModelData {
   return readGenerated(baseWorkerFeeRecodeModelDataFields, data, json);
 }
 
@@ -28,7 +34,10 @@ export function baseWorkerFeeRecodeModelDataToJson(entity: BaseWorkerFeeRecodeMo
   return writeGenerated(baseWorkerFeeRecodeModelDataFields, entity);
 }
 
-export function baseWorkerFeeRecodeModelPageFromJson(data: BaseWorkerFeeRecodeModelPage, json: JsonObject): BaseWorkerFeeRecodeModelPage {
+export function baseWorkerFeeRecodeModelPageFromJson(
+  data: BaseWorkerFeeRecodeModelPage,
+  json: JsonObject,
+): BaseWorkerFeeRecodeModelPage {
   return readGenerated(baseWorkerFeeRecodeModelPageFields, data, json);
 }
 

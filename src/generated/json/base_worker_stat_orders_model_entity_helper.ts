@@ -10,7 +10,10 @@ import {
 // Readers and writers of these classes, driven by their key tables. The `JsonConvert` dispatch runs the
 // same table-driven conversion for the object's exact class.
 
-export function baseWorkerStatOrdersModelEntityFromJson(data: BaseWorkerStatOrdersModelEntity, json: JsonObject): BaseWorkerStatOrdersModelEntity {
+export function baseWorkerStatOrdersModelEntityFromJson(
+  data: BaseWorkerStatOrdersModelEntity,
+  json: JsonObject,
+): BaseWorkerStatOrdersModelEntity {
   return readGenerated(baseWorkerStatOrdersModelEntityFields, data, json);
 }
 
@@ -18,7 +21,10 @@ export function baseWorkerStatOrdersModelEntityToJson(entity: BaseWorkerStatOrde
   return writeGenerated(baseWorkerStatOrdersModelEntityFields, entity);
 }
 
-export function baseWorkerStatOrdersModelDataFromJson(data: BaseWorkerStatOrdersModelData, json: JsonObject): BaseWorkerStatOrdersModelData {
+export function baseWorkerStatOrdersModelDataFromJson(
+  data: BaseWorkerStatOrdersModelData,
+  json: JsonObject,
+): BaseWorkerStatOrdersModelData {
   return readGenerated(baseWorkerStatOrdersModelDataFields, data, json);
 }
 

@@ -17,7 +17,10 @@ export function fieldTableOf(type: AnyClass): FieldTable<unknown> | undefined {
   return tablesByBase.get(Object.getPrototypeOf(type) as AnyClass);
 }
 
-export function fieldTableOfStyle<S extends Style>(type: AnyClass, style: S): FieldTable<unknown, S> | undefined {
+export function fieldTableOfStyle<S extends Style>(
+  type: AnyClass,
+  style: S,
+): FieldTable<unknown, S> | undefined {
   const table = fieldTableOf(type);
   return table?.style === style ? (table as FieldTable<unknown, S>) : undefined;
 }

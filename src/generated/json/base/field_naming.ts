@@ -20,6 +20,8 @@ function withFirst(piece: string, change: (letter: string) => string): string {
 /** The field name of a JSON key. */
 export function fieldName<Key extends string>(key: Key): FieldName<Key> {
   const [first = '', ...rest] = key.split('_');
-  const name = withFirst(first, (c) => c.toLowerCase()) + rest.map((piece) => withFirst(piece, (c) => c.toUpperCase())).join('');
+  const name =
+    withFirst(first, (c) => c.toLowerCase()) +
+    rest.map((piece) => withFirst(piece, (c) => c.toUpperCase())).join('');
   return name as FieldName<Key>;
 }

@@ -52,9 +52,9 @@ type ValueOf<Word> = Word extends TypeWord<infer Value, Style, boolean> ? Exclud
 
 /** The public fields that a table gives its class: one per stored key, named by the naming rule, all nullable. */
 export type FieldsOf<Rows extends readonly KeyRow[]> = {
-  -readonly [Row in Rows[number] as Row[1] extends TypeWord<unknown, Style, false> ? never : FieldName<Row[0]>]: ValueOf<
-    Row[1]
-  > | null;
+  -readonly [
+    Row in Rows[number] as Row[1] extends TypeWord<unknown, Style, false> ? never : FieldName<Row[0]>
+  ]: ValueOf<Row[1]> | null;
 };
 
 /** One key of a table, prepared for the readers and writers. */
@@ -91,7 +91,8 @@ function assertUsableKey(className: string, key: string): void {
 
 function prepareRows(className: string, style: Style, rows: readonly KeyRow[]): FieldRow[] {
   return rows.map(([key, word]) => {
-    if (word.style !== style) throw new Error(`${className} "${key}": a ${word.style} type word in a ${style} table`);
+    if (word.style !== style)
+      throw new Error(`${className} "${key}": a ${word.style} type word in a ${style} table`);
     assertUsableKey(className, key);
     return { key, field: word.stored ? fieldName(key) : null, word };
   });

@@ -32,12 +32,30 @@ function isExponent(code: number): boolean {
 
 /** A character that may stand before a number token: start of text, whitespace, ':', ',' or '['. */
 function canPrecede(code: number): boolean {
-  return Number.isNaN(code) || code === 58 || code === 44 || code === 91 || code === 32 || code === 10 || code === 13 || code === 9;
+  return (
+    Number.isNaN(code) ||
+    code === 58 ||
+    code === 44 ||
+    code === 91 ||
+    code === 32 ||
+    code === 10 ||
+    code === 13 ||
+    code === 9
+  );
 }
 
 /** A character that may stand after a number token: end of text, whitespace, ',', ']' or '}'. */
 function canFollow(code: number): boolean {
-  return Number.isNaN(code) || code === 44 || code === 93 || code === 125 || code === 32 || code === 10 || code === 13 || code === 9;
+  return (
+    Number.isNaN(code) ||
+    code === 44 ||
+    code === 93 ||
+    code === 125 ||
+    code === 32 ||
+    code === 10 ||
+    code === 13 ||
+    code === 9
+  );
 }
 
 interface TokenRange {
@@ -85,7 +103,11 @@ function exponentTokens(text: string, into: TokenRange[]): void {
   EXPONENT_WITHOUT_POINT.lastIndex = 0;
   if (!EXPONENT_WITHOUT_POINT.test(text)) return;
   EXPONENT_WITHOUT_POINT.lastIndex = 0;
-  for (let match = EXPONENT_WITHOUT_POINT.exec(text); match !== null; match = EXPONENT_WITHOUT_POINT.exec(text)) {
+  for (
+    let match = EXPONENT_WITHOUT_POINT.exec(text);
+    match !== null;
+    match = EXPONENT_WITHOUT_POINT.exec(text)
+  ) {
     let start = match.index;
     while (isDigit(text.charCodeAt(start - 1))) start--;
     // A point before the digits makes it a token with a fraction, found by the point scan.

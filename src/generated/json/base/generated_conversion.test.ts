@@ -114,22 +114,32 @@ describe.each([
 
   it.each([
     ['missing', '{}'],
-    ['null', '{"int_value": null, "double_value": null, "text_value": null, "flag": null, "any": null, "item": null, "items": null, "values": null}'],
-  ])('a %s key leaves the field null; the writer puts scalars as null and leaves out records and lists', (_case, text) => {
-    const entity = read(text);
-    expect(Object.values(entity).every((value) => value === null)).toBe(true);
-    expect(Object.entries(entity.toJson())).toStrictEqual([
-      ['int_value', null],
-      ['double_value', null],
-      ['text_value', null],
-      ['flag', null],
-      ['any', null],
-    ]);
-  });
+    [
+      'null',
+      '{"int_value": null, "double_value": null, "text_value": null, "flag": null, "any": null, "item": null, "items": null, "values": null}',
+    ],
+  ])(
+    'a %s key leaves the field null; the writer puts scalars as null and leaves out records and lists',
+    (_case, text) => {
+      const entity = read(text);
+      expect(Object.values(entity).every((value) => value === null)).toBe(true);
+      expect(Object.entries(entity.toJson())).toStrictEqual([
+        ['int_value', null],
+        ['double_value', null],
+        ['text_value', null],
+        ['flag', null],
+        ['any', null],
+      ]);
+    },
+  );
 
   it('writes doubles with their fraction and every key in reading order', () => {
-    const entity = read('{"values": [], "double_value": 5, "int_value": 2.9, "item": {}, "text_value": 3.0, "flag": true, "any": 1}');
-    expect(encodeJson(entity.toJson())).toBe('{"int_value":2,"double_value":5.0,"text_value":"3.0","flag":true,"any":1,"item":{"name":null},"values":[]}');
+    const entity = read(
+      '{"values": [], "double_value": 5, "int_value": 2.9, "item": {}, "text_value": 3.0, "flag": true, "any": 1}',
+    );
+    expect(encodeJson(entity.toJson())).toBe(
+      '{"int_value":2,"double_value":5.0,"text_value":"3.0","flag":true,"any":1,"item":{"name":null},"values":[]}',
+    );
   });
 });
 
@@ -141,7 +151,9 @@ describe('JsonConvert dispatch', () => {
   });
 
   it('gives a fresh instance every field as null', () => {
-    expect(Object.entries(new GeneratedProbe())).toStrictEqual(probeFields.fieldOrder.map((field) => [field, null]));
+    expect(Object.entries(new GeneratedProbe())).toStrictEqual(
+      probeFields.fieldOrder.map((field) => [field, null]),
+    );
   });
 
   it('leaves a subclass of a generated class unfilled and refuses to write it', () => {

@@ -3,7 +3,14 @@ import type { FieldRow, FieldTable } from './field_table';
 import { writeFields } from './field_writer';
 import type { GeneratedClass } from './generated_words';
 import { compiledReaderOf, type RowConversion } from './table_compiler';
-import { encodeJson, formatFloat, isJsonObject, JsonFloat, type JsonObject, type JsonValue } from './json_value';
+import {
+  encodeJson,
+  formatFloat,
+  isJsonObject,
+  JsonFloat,
+  type JsonObject,
+  type JsonValue,
+} from './json_value';
 
 /*
  * The reader and writer of the generated style. A missing or null key leaves its field as it is;
@@ -81,7 +88,11 @@ function rowConversion(table: FieldTable<unknown, 'generated'>): RowConversion {
 }
 
 /** The table loop: fills `target` from `json` key by key and returns it. */
-export function interpretGenerated<T extends object>(table: FieldTable<unknown, 'generated'>, target: T, json: JsonObject): T {
+export function interpretGenerated<T extends object>(
+  table: FieldTable<unknown, 'generated'>,
+  target: T,
+  json: JsonObject,
+): T {
   const fields = target as Record<string, unknown>;
   const rows = table.rows;
   for (let i = 0; i < rows.length; i++) {
@@ -95,7 +106,11 @@ export function interpretGenerated<T extends object>(table: FieldTable<unknown, 
 }
 
 /** Fills `target` from `json` by the class's table and returns it. */
-export function readGenerated<T extends object>(table: FieldTable<unknown, 'generated'>, target: T, json: JsonObject): T {
+export function readGenerated<T extends object>(
+  table: FieldTable<unknown, 'generated'>,
+  target: T,
+  json: JsonObject,
+): T {
   const compiled = compiledReaderOf(table, rowConversion);
   return compiled ? (compiled(target, json) as T) : interpretGenerated(table, target, json);
 }

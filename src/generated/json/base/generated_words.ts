@@ -11,7 +11,11 @@ import type { JsonValue } from './json_value';
 /** A generated class: made empty with `new`, filled by its `fromJson`. */
 export type GeneratedClass = new () => JsonConvert;
 
-function word<Value>(kind: WordKind, write: WriteMode, entity: (() => unknown) | null = null): TypeWord<Value, 'generated'> {
+function word<Value>(
+  kind: WordKind,
+  write: WriteMode,
+  entity: (() => unknown) | null = null,
+): TypeWord<Value, 'generated'> {
   return { style: 'generated', kind, write, defaultValue: undefined, stored: true, entity };
 }
 

@@ -48,7 +48,9 @@ export type GeneratedEntityClass<Fields> = new () => JsonConvert & Fields;
  * The base class of one generated class, from its table: `class X extends GeneratedEntity(xTable) {}`.
  * A fresh instance has every field null.
  */
-export function GeneratedEntity<Fields>(table: FieldTable<Fields, 'generated'>): GeneratedEntityClass<Fields> {
+export function GeneratedEntity<Fields>(
+  table: FieldTable<Fields, 'generated'>,
+): GeneratedEntityClass<Fields> {
   class GeneratedRecord extends JsonConvert {
     constructor() {
       super();

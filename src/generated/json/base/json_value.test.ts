@@ -6,7 +6,9 @@ import { decodeJson, encodeJson, formatFloat, isJsonObject, JsonFloat, type Json
 
 /** The reference decoder: every number through its own source text. */
 function decodeByLosslessJson(text: string): JsonValue {
-  return parse(text, null, (source) => (/[.eE]/.test(source) ? new JsonFloat(Number(source)) : Number(source))) as JsonValue;
+  return parse(text, null, (source) =>
+    /[.eE]/.test(source) ? new JsonFloat(Number(source)) : Number(source),
+  ) as JsonValue;
 }
 
 describe('decodeJson', () => {
@@ -50,20 +52,37 @@ describe('decodeJson', () => {
     expect(decodeJson('[9007199254740993]')).toStrictEqual([9007199254740992]);
   });
 
-  it.each([['{"a": 1,}'], ['{"a": 1.0.0}'], ['[1.]'], [''], ['{"a": "\\u0001" 1.0}']])('throws a SyntaxError on bad JSON %s', (text) => {
-    expect(() => decodeJson(text)).toThrow(SyntaxError);
-  });
+  it.each([['{"a": 1,}'], ['{"a": 1.0.0}'], ['[1.]'], [''], ['{"a": "\\u0001" 1.0}']])(
+    'throws a SyntaxError on bad JSON %s',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(SyntaxError);
+    },
+  );
 
   const numberToken = fc.oneof(
     fc.integer({ min: -1e6, max: 1e6 }).map(String),
     fc.integer({ min: -1e6, max: 1e6 }).map((n) => `${n}.0`),
-    fc.tuple(fc.integer({ min: 0, max: 1e9 }), fc.integer({ min: 1, max: 999999 })).map(([a, b]) => `${a}.${b}`),
+    fc
+      .tuple(fc.integer({ min: 0, max: 1e9 }), fc.integer({ min: 1, max: 999999 }))
+      .map(([a, b]) => `${a}.${b}`),
     fc.tuple(fc.integer({ min: 1, max: 99 }), fc.integer({ min: -30, max: 30 })).map(([a, e]) => `${a}e${e}`),
     fc.tuple(fc.integer({ min: 1, max: 9 }), fc.integer({ min: 0, max: 99 })).map(([a, b]) => `${a}.${b}E+2`),
     fc.constantFrom('1711600000.123456', '1.0000000000000001', '0.000', '-0.0', '12345678901234567'),
   );
   const textToken = fc
-    .oneof(fc.string(), fc.constantFrom('1.0', ': 2.0,', '[3.0]', '1e5', 'v1.2.0', 'https://oss.example.cn/a.jpg', '\\u0001', ' 4.00 '))
+    .oneof(
+      fc.string(),
+      fc.constantFrom(
+        '1.0',
+        ': 2.0,',
+        '[3.0]',
+        '1e5',
+        'v1.2.0',
+        'https://oss.example.cn/a.jpg',
+        '\\u0001',
+        ' 4.00 ',
+      ),
+    )
     .map((text) => JSON.stringify(text).replace('\\\\u0001', '\\u0001'));
   const valueText = fc.letrec<{ value: string }>((tie) => ({
     value: fc.oneof(
@@ -104,7 +123,9 @@ describe('markWholeValuedFloats', () => {
 
 describe('encodeJson and formatFloat', () => {
   it('writes floating numbers with their fraction and whole numbers without', () => {
-    expect(encodeJson({ a: new JsonFloat(5), b: 5, c: new JsonFloat(2.5), d: [new JsonFloat(-0.5)] })).toBe('{"a":5.0,"b":5,"c":2.5,"d":[-0.5]}');
+    expect(encodeJson({ a: new JsonFloat(5), b: 5, c: new JsonFloat(2.5), d: [new JsonFloat(-0.5)] })).toBe(
+      '{"a":5.0,"b":5,"c":2.5,"d":[-0.5]}',
+    );
   });
 
   it.each([

@@ -19,7 +19,9 @@ export interface JsonObject {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat)
+  );
 }
 
 /** Shortest decimal form that reads back as the same number, always with a digit after the point. */
@@ -90,8 +92,10 @@ function decodeExactly(text: string): JsonValue {
 
 /** Turns the parsed tree into `JsonValue`s in place: marker strings and non-whole numbers become floats. */
 function wrapFloats(value: unknown): JsonValue {
-  if (typeof value === 'number') return Number.isInteger(value) || !Number.isFinite(value) ? value : new JsonFloat(value);
-  if (typeof value === 'string') return value.charCodeAt(0) === FLOAT_MARK_CODE ? new JsonFloat(Number(value.slice(1))) : value;
+  if (typeof value === 'number')
+    return Number.isInteger(value) || !Number.isFinite(value) ? value : new JsonFloat(value);
+  if (typeof value === 'string')
+    return value.charCodeAt(0) === FLOAT_MARK_CODE ? new JsonFloat(Number(value.slice(1))) : value;
   if (typeof value !== 'object' || value === null) return value as JsonValue;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
@@ -125,7 +129,10 @@ export function decodeJson(text: string): JsonValue {
 export function encodeJson(value: JsonValue): string {
   return (
     stringify(value, (_key, v: unknown) => v, undefined, [
-      { test: (v: unknown) => v instanceof JsonFloat, stringify: (v: unknown) => formatFloat((v as JsonFloat).value) },
+      {
+        test: (v: unknown) => v instanceof JsonFloat,
+        stringify: (v: unknown) => formatFloat((v as JsonFloat).value),
+      },
     ]) ?? 'null'
   );
 }

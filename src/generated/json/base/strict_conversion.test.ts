@@ -82,15 +82,20 @@ describe.each([
     expect(() => read(text)).toThrow(`StrictProbe "${key}"`);
   });
 
-  it('fails inside a nested record with that record\'s key', () => {
-    expect(() => read('{"items": [{"name": "a"}, {"name": 1}]}')).toThrow('StrictProbeItem "name": expected a text, got the whole number 1');
+  it("fails inside a nested record with that record's key", () => {
+    expect(() => read('{"items": [{"name": "a"}, {"name": 1}]}')).toThrow(
+      'StrictProbeItem "name": expected a text, got the whole number 1',
+    );
   });
 
-  it.each([['5'], ['5.0'], ['"x"'], ['[1, 2.5]'], ['{"a": null}'], ['null']])('dynamic keeps %s as decoded', (value) => {
-    const entity = read(`{"any": ${value}}`);
-    expect(entity.any).toStrictEqual(decodeJson(value));
-    expect(encodeJson(entity.toJson().any)).toBe(encodeJson(decodeJson(value)));
-  });
+  it.each([['5'], ['5.0'], ['"x"'], ['[1, 2.5]'], ['{"a": null}'], ['null']])(
+    'dynamic keeps %s as decoded',
+    (value) => {
+      const entity = read(`{"any": ${value}}`);
+      expect(entity.any).toStrictEqual(decodeJson(value));
+      expect(encodeJson(entity.toJson().any)).toBe(encodeJson(decodeJson(value)));
+    },
+  );
 
   it('converts a dropped record and keeps nothing of it', () => {
     const entity = read('{"checked": {"name": "a"}}');

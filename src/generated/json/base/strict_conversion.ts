@@ -25,7 +25,9 @@ export function convertStrictValue(table: FieldTable<unknown>, row: FieldRow, va
   switch (row.word.kind) {
     case 'int':
       // Whole numbers beyond 2^53 cannot be held exactly, so they are refused rather than changed.
-      return typeof value === 'number' && Number.isSafeInteger(value) ? value : fail(table, row, 'a whole number', value);
+      return typeof value === 'number' && Number.isSafeInteger(value)
+        ? value
+        : fail(table, row, 'a whole number', value);
     case 'double':
       return value instanceof JsonFloat ? value.value : fail(table, row, 'a floating number', value);
     case 'String':
@@ -43,7 +45,8 @@ export function convertStrictValue(table: FieldTable<unknown>, row: FieldRow, va
     case 'stringList': {
       if (!Array.isArray(value)) return fail(table, row, 'an array of texts', value);
       for (const element of value) {
-        if (typeof element !== 'string' && element !== null) fail(table, row, 'an array of texts only', element);
+        if (typeof element !== 'string' && element !== null)
+          fail(table, row, 'an array of texts only', element);
       }
       return value.slice();
     }
@@ -59,7 +62,11 @@ function rowConversion(table: FieldTable<unknown, 'strict'>): RowConversion {
 }
 
 /** The table loop: fills `target` from `json` key by key and returns it. */
-export function interpretStrict<T extends object>(table: FieldTable<unknown, 'strict'>, target: T, json: JsonObject): T {
+export function interpretStrict<T extends object>(
+  table: FieldTable<unknown, 'strict'>,
+  target: T,
+  json: JsonObject,
+): T {
   const fields = target as Record<string, unknown>;
   const rows = table.rows;
   for (let i = 0; i < rows.length; i++) {
@@ -79,7 +86,11 @@ export function interpretStrict<T extends object>(table: FieldTable<unknown, 'st
 }
 
 /** Fills `target` from `json` by the class's table and returns it. */
-export function readStrict<T extends object>(table: FieldTable<unknown, 'strict'>, target: T, json: JsonObject): T {
+export function readStrict<T extends object>(
+  table: FieldTable<unknown, 'strict'>,
+  target: T,
+  json: JsonObject,
+): T {
   const compiled = compiledReaderOf(table, rowConversion);
   return compiled ? (compiled(target, json) as T) : interpretStrict(table, target, json);
 }

@@ -14,7 +14,11 @@ export interface StrictClass {
 
 type StrictInstance<C extends StrictClass> = InstanceType<C>;
 
-function word<Value>(kind: WordKind, write: WriteMode, entity: (() => unknown) | null = null): TypeWord<Value, 'strict'> {
+function word<Value>(
+  kind: WordKind,
+  write: WriteMode,
+  entity: (() => unknown) | null = null,
+): TypeWord<Value, 'strict'> {
   return { style: 'strict', kind, write, defaultValue: undefined, stored: true, entity };
 }
 
@@ -39,7 +43,10 @@ export function list<C extends StrictClass>(entity: () => C): TypeWord<StrictIns
 }
 
 /** A missing or null value reads as `value` (0 or the empty text); a present value is still checked. */
-export function withDefault<Value extends number | string>(base: TypeWord<Value, 'strict'>, value: Value): TypeWord<Value, 'strict'> {
+export function withDefault<Value extends number | string>(
+  base: TypeWord<Value, 'strict'>,
+  value: Value,
+): TypeWord<Value, 'strict'> {
   return { ...base, defaultValue: value };
 }
 

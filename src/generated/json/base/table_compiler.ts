@@ -49,7 +49,9 @@ function fastPath(style: Style, row: FieldRow): { test: string; value: string } 
     case 'int':
       return { test: "typeof v === 'number' && Number.isSafeInteger(v)", value: 'v' };
     case 'double':
-      return style === 'strict' ? { test: 'v instanceof JsonFloat', value: 'v.value' } : { test: "typeof v === 'number'", value: 'v' };
+      return style === 'strict'
+        ? { test: 'v instanceof JsonFloat', value: 'v.value' }
+        : { test: "typeof v === 'number'", value: 'v' };
     case 'String':
       return { test: "typeof v === 'string'", value: 'v' };
     case 'bool':
@@ -76,12 +78,17 @@ function rowStatement(style: Style, row: FieldRow, index: number): string {
   const store = `t[${JSON.stringify(row.field)}]`;
   if (style === 'generated') return `${load}\nif (!(${missing})) ${store} = ${expression};`;
   const defaultValue = row.word.defaultValue;
-  if (defaultValue !== undefined) return `${load}\nif (${missing}) v = ${JSON.stringify(defaultValue)};\n${store} = ${expression};`;
+  if (defaultValue !== undefined)
+    return `${load}\nif (${missing}) v = ${JSON.stringify(defaultValue)};\n${store} = ${expression};`;
   return `${load}\n${store} = (${missing}) ? null : ${expression};`;
 }
 
 function compileReader(table: FieldTable<unknown>, convert: RowConversion): CompiledReader | null {
-  const body = ['let v;', ...table.rows.map((row, index) => rowStatement(table.style, row, index)), 'return t;'].join('\n');
+  const body = [
+    'let v;',
+    ...table.rows.map((row, index) => rowStatement(table.style, row, index)),
+    'return t;',
+  ].join('\n');
   try {
     const factory = new Function('JsonFloat', 'convert', `return function read(t, json) {\n${body}\n};`) as (
       jsonFloat: typeof JsonFloat,
