@@ -73,8 +73,10 @@ export interface FieldTable<Fields, S extends Style = Style> {
   readonly rows: readonly FieldRow[];
   /** The rows that the writer puts, in writing order. */
   readonly written: readonly FieldRow[];
-  /** Field names in declaration order; a fresh instance has each of them null. */
+  /** Field names in declaration order. */
   readonly fieldOrder: readonly string[];
+  /** The value of each field of `fieldOrder` in a fresh instance: its key's default, else null. */
+  readonly initialValues: readonly JsonValue[];
   /** Never set at run time: carries the class's fields. */
   readonly fields?: Fields;
 }
@@ -123,12 +125,15 @@ function defineTable<Fields, S extends Style>(
   options: TableOptions,
 ): FieldTable<Fields, S> {
   const prepared = prepareRows(className, style, rows);
+  const fieldOrder = declarationOrder(className, prepared, options);
+  const defaults = new Map(prepared.map((row) => [row.field, row.word.defaultValue]));
   return {
     className,
     style,
     rows: prepared,
     written: writtenRows(prepared),
-    fieldOrder: declarationOrder(className, prepared, options),
+    fieldOrder,
+    initialValues: fieldOrder.map((field) => defaults.get(field) ?? null),
   };
 }
 
@@ -150,7 +155,7 @@ export function strictTable<const Rows extends readonly KeyRow<'strict'>[]>(
   return defineTable(className, 'strict', rows, options);
 }
 
-/** Sets every field of a fresh instance to null, in declaration order. */
+/** Gives every field of a fresh instance its initial value (null, or its key's default), in declaration order. */
 export function initFields(target: object, table: FieldTable<unknown>): void {
   const compiled = compiledInitOf(table);
   if (compiled) {
@@ -158,5 +163,7 @@ export function initFields(target: object, table: FieldTable<unknown>): void {
     return;
   }
   const fields = target as Record<string, unknown>;
-  for (const field of table.fieldOrder) fields[field] = null;
+  table.fieldOrder.forEach((field, index) => {
+    fields[field] = table.initialValues[index];
+  });
 }

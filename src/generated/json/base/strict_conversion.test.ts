@@ -134,10 +134,12 @@ describe.each([
 });
 
 describe('strict fresh instances', () => {
-  it('have every field null, defaults included', () => {
+  it('have every field null but those with a default', () => {
     const fresh = new StrictProbe();
-    expect(Object.values(fresh).every((value) => value === null)).toBe(true);
-    expect(fresh.zeroDefault).toBeNull();
+    expect(Object.entries(fresh).filter(([, value]) => value !== null)).toStrictEqual([
+      ['zeroDefault', 0],
+      ['emptyDefault', ''],
+    ]);
   });
 
   it('hold floating numbers as plain numbers', () => {

@@ -18,7 +18,7 @@ export interface StrictEntityClass<Fields> {
 
 /**
  * The base class of one strict class, from its table: `class X extends StrictEntity(xTable) {}`.
- * A fresh instance has every field null; the table's defaults apply when reading.
+ * A fresh instance has every field null but those with a default, which hold it.
  */
 export function StrictEntity<Fields>(table: FieldTable<Fields, 'strict'>): StrictEntityClass<Fields> {
   class StrictRecord implements StrictEntityInstance {

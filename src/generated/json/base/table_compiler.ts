@@ -101,7 +101,9 @@ function compileReader(table: FieldTable<unknown>, convert: RowConversion): Comp
 }
 
 function compileInit(table: FieldTable<unknown>): CompiledInit | null {
-  const body = table.fieldOrder.map((field) => `t[${JSON.stringify(field)}] = null;`).join('\n');
+  const body = table.fieldOrder
+    .map((field, index) => `t[${JSON.stringify(field)}] = ${JSON.stringify(table.initialValues[index])};`)
+    .join('\n');
   try {
     return new Function('t', body) as CompiledInit;
   } catch {
