@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
-import { chromiumPath } from '../e2e/support/chromiumPath';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromiumPath';
 import {
   largeOrderDetailsAnswerText,
   BENCH_ORDER_SIZE,
@@ -19,13 +19,6 @@ export type BenchFigures = Record<string, { value: number; unit: string }>;
 
 /** Decoding and converting may take at most this many times as long as bare JSON.parse in Chromium. */
 const CHROMIUM_TARGET_RATIO = 4;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 interface KernelWindow {
   decodeBenchKernel: { measureDecode(text: string): DecodeTimings };
@@ -52,7 +45,7 @@ async function measureInChromium(text: string): Promise<DecodeTimings> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS],
   });
   try {
     const page = await browser.newPage();

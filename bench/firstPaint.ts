@@ -1,4 +1,5 @@
 import { chromium, type Browser } from '@playwright/test';
+import { CHROMIUM_ARGS } from '../e2e/support/chromiumPath';
 
 /** A page to load and the element that shows its first screen is up. */
 export interface PaintTarget {
@@ -16,16 +17,6 @@ export interface PaintOptions {
 }
 
 const VIEWPORT = { width: 375, height: 812 };
-
-// Without the networking switches Chromium keeps dialling out, which this kind of machine refuses.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export function median(values: readonly number[]): number {
   if (values.length === 0) throw new Error('median of no values');
@@ -92,7 +83,7 @@ export async function measureFirstScreens(
   const browser = await chromium.launch({
     executablePath: options.executablePath,
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS],
   });
   try {
     for (let round = 0; round < options.runs; round += 1) {

@@ -1,22 +1,4 @@
-import { ValueNotifier } from '../../Base/BaseProvider/ChangeNotifier';
-import type { BaseOrderDetailsOrder } from '../../BaseDataModel/base_order_details_entity';
+import { OpenOrderProvider } from '../../Base/BaseProvider/OpenOrderProvider';
 
 /** The open measuring order and the selected floor tab. */
-export class MeasureProvider extends ValueNotifier<number> {
-  index = 0;
-  order: BaseOrderDetailsOrder | null = null;
-
-  constructor() {
-    super(0);
-  }
-
-  setDetails(order: BaseOrderDetailsOrder | null): void {
-    this.order = order;
-    this.notifyListeners();
-  }
-
-  setIndex(index: number): void {
-    this.index = index;
-    this.notifyListeners();
-  }
-}
+export class MeasureProvider extends OpenOrderProvider {}
