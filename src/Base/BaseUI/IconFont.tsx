@@ -13,6 +13,10 @@ export const IconFontCode = {
   measure: 0xe62a,
   /** Badge of install projects (kind 1): a paint roller. */
   install: 0xe62b,
+  /** Clear control of the search fields: a cross in a filled circle. */
+  clear: 0xe61a,
+  /** Search fields: a magnifying glass. */
+  search: 0xe61f,
 } as const;
 
 const stroke = {
@@ -23,6 +27,18 @@ const stroke = {
 } as const;
 
 const glyphs: Record<number, ReactElement> = {
+  [IconFontCode.clear]: (
+    <g>
+      <circle cx={12} cy={12} r={10} fill="currentColor" />
+      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" />
+    </g>
+  ),
+  [IconFontCode.search]: (
+    <g {...stroke} strokeWidth={2.2}>
+      <circle cx={10.5} cy={10.5} r={6.5} />
+      <path d="M15.5 15.5 20.5 20.5" />
+    </g>
+  ),
   [IconFontCode.back]: <path {...stroke} strokeWidth={2.4} d="M15.5 4.5 8 12l7.5 7.5" />,
   [IconFontCode.ordinary]: (
     <g {...stroke} strokeWidth={3}>
