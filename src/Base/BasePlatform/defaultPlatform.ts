@@ -2,7 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import type { Platform } from './platform';
 import type { KeyValueStorePlatform } from './PlatformTypes';
 import { buildVersion, createAppInfo } from './appInfo';
+import { createBrowserDocuments } from './browserDocuments';
 import { createBrowserLifecycle } from './browserLifecycle';
+import { createBrowserMediaPicker } from './browserMediaPicker';
 import { createBrowserPermission } from './browserPermission';
 import { createBrowserPositionSource } from './browserPosition';
 import { createBrowserSecureStore } from './browserSecureStore';
@@ -19,11 +21,16 @@ import { createLauncher, openInBrowser, openOnPhone } from './launcher';
 import { createLocalStorageBackend } from './localStorageBackend';
 import { createMapVendorLocation } from './mapVendorLocation';
 import { MirroredKeyValueStore } from './mirroredKeyValueStore';
+import { createPassThroughVideoCompress } from './passThroughVideoCompress';
 import { createPreferencesBackend } from './preferencesBackend';
+import { createRecordingAlbum } from './recordingAlbum';
 import { createRecordingCrashReport } from './recordingCrashReport';
 import { createRecordingPush } from './recordingPush';
 
 type NativeSystem = 'android' | 'ios';
+
+/** Services that are the same on a phone and in a browser. */
+type SharedServices = 'push' | 'crashReport' | 'mediaPicker' | 'album' | 'videoCompress' | 'documents';
 
 function nativeSystem(): NativeSystem | null {
   if (!Capacitor.isNativePlatform()) return null;
@@ -33,7 +40,7 @@ function nativeSystem(): NativeSystem | null {
 function createNativePlatform(
   system: NativeSystem,
   keyValueStore: KeyValueStorePlatform,
-): Omit<Platform, 'push' | 'crashReport'> {
+): Omit<Platform, SharedServices> {
   return {
     lifecycle: createCapacitorLifecycle(system),
     // See capacitorPosition.ts for why Android keeps the web view's geolocation.
@@ -50,7 +57,7 @@ function createNativePlatform(
   };
 }
 
-function createBrowserPlatform(keyValueStore: KeyValueStorePlatform): Omit<Platform, 'push' | 'crashReport'> {
+function createBrowserPlatform(keyValueStore: KeyValueStorePlatform): Omit<Platform, SharedServices> {
   return {
     lifecycle: createBrowserLifecycle(),
     location: createMapVendorLocation(createBrowserPositionSource()),
@@ -74,6 +81,12 @@ export function createDefaultPlatform(): Platform {
       : createNativePlatform(system, new MirroredKeyValueStore(createPreferencesBackend()))),
     push,
     crashReport: createRecordingCrashReport(),
+    // The web view's file input serves as camera and album on phones too; no album or transcoder
+    // plugin is installed, so those are recorded.
+    mediaPicker: createBrowserMediaPicker(),
+    album: createRecordingAlbum(),
+    videoCompress: createPassThroughVideoCompress(),
+    documents: createBrowserDocuments(),
   };
   if (import.meta.env.VITE_E2E === 'true') return installPlatformTestHooks(services, push);
   return services;

@@ -11,6 +11,12 @@ import type {
   SecureStorePlatform,
   SystemChromePlatform,
 } from './PlatformTypes';
+import type {
+  AlbumPlatform,
+  DocumentsPlatform,
+  MediaPickerPlatform,
+  VideoCompressPlatform,
+} from './mediaPlatformTypes';
 import { createDefaultPlatform } from './defaultPlatform';
 
 export interface Platform {
@@ -25,6 +31,10 @@ export interface Platform {
   mapApps: MapAppsPlatform;
   keyValueStore: KeyValueStorePlatform;
   secureStore: SecureStorePlatform;
+  mediaPicker: MediaPickerPlatform;
+  album: AlbumPlatform;
+  videoCompress: VideoCompressPlatform;
+  documents: DocumentsPlatform;
 }
 
 /** The phone services in use. Callers read `platform.x` at call time, so tests can swap a service. */
