@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { ChangeNotifier } from '../BaseProvider/ChangeNotifier';
@@ -53,16 +53,18 @@ export interface BobMinionHeaderWidgetProps {
 /** The header's content: the loading picture, resting at its first frame until the pull passes the trigger. */
 export function BobMinionHeaderWidget({ refreshState, animationName, backgroundColor }: BobMinionHeaderWidgetProps) {
   const [controller] = useState(() => new BobMinionController());
+  const box = useRef<HTMLDivElement>(null);
   // Every build decides anew, so a pull that falls back below the trigger rests the picture again.
   useLayoutEffect(() => {
     if (headerPlays(refreshState)) controller.play(animationName);
     else controller.stop();
+    if (box.current) box.current.dataset.animation = controller.animationName ?? '';
   });
   return (
     <div
+      ref={box}
       data-testid="base-header"
       data-refresh-state={refreshState}
-      data-animation={controller.animationName ?? ''}
       style={{
         width: '100%',
         height: '100%',

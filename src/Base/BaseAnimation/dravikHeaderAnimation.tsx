@@ -8,7 +8,7 @@ const DOT_COLORS = ['#4688FA', '#FAAD14', '#52C41A'];
 const LOOP_S = 0.9;
 const HOP_S = 0.36;
 const PHASE_S = 0.15;
-const HOP_HEIGHT = 13;
+const HOP_HEIGHT = 14;
 
 function hop(start: number): { lift: Keyframe[]; squash: Keyframe[] } {
   const top = start + HOP_S / 2;
@@ -57,15 +57,15 @@ export function drawDravikHeader(artboard: Artboard): ReactElement {
       {DOT_COLORS.map((color, index) => {
         const lift = artboard.values[`dot${index}.lift`] ?? 0;
         const squash = artboard.values[`dot${index}.squash`] ?? 1;
-        const cx = 30 + index * 20;
-        const r = 6;
+        const cx = 26 + index * 24;
+        const r = 8;
         const ry = r * squash;
         const rx = r * (2 - squash);
-        const cy = 36 - ry - lift;
+        const cy = 43 - ry - lift;
         const shadow = 1 - lift / (HOP_HEIGHT * 1.6);
         return (
           <g key={color} data-dot={index} data-lift={lift.toFixed(2)}>
-            <ellipse cx={cx} cy={39} rx={5 * shadow} ry={1.6 * shadow} fill="#C0CCDA" opacity={0.6} />
+            <ellipse cx={cx} cy={45.5} rx={6.5 * shadow} ry={2 * shadow} fill="#C0CCDA" opacity={0.6} />
             <ellipse cx={cx} cy={cy} rx={rx} ry={ry} fill={color} />
           </g>
         );

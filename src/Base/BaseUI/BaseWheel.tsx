@@ -124,6 +124,7 @@ export function BaseWheel({ itemExtent, height, range, initialItem, renderItem, 
     if (!state || state.pointerId !== event.pointerId) return;
     drag.current = null;
     if (!state.moved) {
+      if (event.type === 'pointercancel') return;
       // A tap on an item turns the wheel to it.
       const rect = event.currentTarget.getBoundingClientRect();
       const fromCentre = event.clientY - rect.top - height / 2;
@@ -131,7 +132,7 @@ export function BaseWheel({ itemExtent, height, range, initialItem, renderItem, 
       settleOn(clampIndex(tapped, latest.current.range));
       return;
     }
-    const velocity = -state.tracker.velocity();
+    const velocity = event.type === 'pointercancel' ? 0 : -state.tracker.velocity(event.timeStamp);
     settleOn(wheelRestIndex(offsetRef.current, velocity, itemExtent, latest.current.range), velocity);
   };
 

@@ -113,7 +113,7 @@ function ModalSheetView<T>({ visible, onExited, sheet, options, children }: Moda
     if (!state || state.pointerId !== event.pointerId) return;
     drag.current = null;
     if (!state.active || dismissUnderway()) return;
-    const velocity = cancelled ? 0 : state.tracker.velocity();
+    const velocity = cancelled ? 0 : state.tracker.velocity(event.timeStamp);
     const release = sheetRelease(controller.value, velocity, childHeight());
     // The fling of a closing release is taken over at once by the close, which runs the sheet out
     // from where it is; so the close alone is played.

@@ -39,9 +39,20 @@ describe('VelocityTracker', () => {
     ['below the fling minimum is 0', [[0, 0], [50, 1], [100, 2]], 0],
     ['a single sample is 0', [[0, 0]], 0],
     ['very fast is capped at 8000', [[0, 0], [1, 100], [2, 200]], 8000],
+    ['a pause between two moves is a stop', [[0, 0], [10, 20], [20, 40], [80, 40]], 0],
   ])('%s', (_label, samples, expected) => {
     const tracker = new VelocityTracker();
     for (const [t, y] of samples) tracker.add(t, y);
     expect(tracker.velocity()).toBeCloseTo(expected);
+  });
+
+  it.each([
+    ['released at once', 35, 1000],
+    ['released 40 ms after the last move', 70, 1000],
+    ['released after resting longer', 71, 0],
+  ])('a finger %s', (_label, releaseAt, expected) => {
+    const tracker = new VelocityTracker();
+    for (const [t, y] of [[0, 0], [10, 10], [20, 20], [30, 30]]) tracker.add(t, y);
+    expect(tracker.velocity(releaseAt)).toBeCloseTo(expected);
   });
 });
