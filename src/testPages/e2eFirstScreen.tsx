@@ -1,9 +1,21 @@
 import type { ReactElement } from 'react';
 import { probePage } from './ProbePage';
+import { ControlsGalleryProbe } from './controls/ControlsGalleryProbe';
+import { DatePickerProbe } from './controls/DatePickerProbe';
+import { DialogsProbe } from './controls/DialogsProbe';
+import { PageStateProbe } from './controls/PageStateProbe';
+import { RefreshProbe } from './controls/RefreshProbe';
+import { TabBarProbe } from './controls/TabBarProbe';
 
 /** The first screen chosen by the "probe" query parameter, or none for the app's own. */
 export function e2eFirstScreen(): ReactElement | null {
   const probe = new URLSearchParams(window.location.search).get('probe');
   if (probe === 'router') return probePage('A');
+  if (probe === 'page-state') return <PageStateProbe />;
+  if (probe === 'refresh') return <RefreshProbe />;
+  if (probe === 'dialogs') return <DialogsProbe />;
+  if (probe === 'date-picker') return <DatePickerProbe />;
+  if (probe === 'tab-bar') return <TabBarProbe />;
+  if (probe === 'controls') return <ControlsGalleryProbe />;
   return null;
 }
