@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BuildConfig } from '../Base/BaseConfig/BuildConfig';
 import { ImageUtils } from '../Base/BaseUtils/ImageUtils';
 import { adaptFont, adaptWidth } from '../Base/BaseUtils/ScreenUtils';
@@ -14,16 +14,20 @@ export interface TileProps {
 /** A square thumbnail of an address (the suffix is appended before the placeholder rule). */
 export function Thumbnail({ url, suffix, size, radius = 0, more = 0, testId, children }: TileProps & { url: string; suffix: string; more?: number; children?: ReactNode }) {
   const side = adaptWidth(size);
+  const source = ImageUtils.getImageProvider(url + suffix, BuildConfig.holderImgString);
+  // A picture that cannot be loaded leaves the tile's fill, not the browser's broken-image mark.
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <div
       data-testid={testId}
       style={{ position: 'relative', width: side, height: side, flexShrink: 0, background: '#F3F3F3', borderRadius: radius, overflow: 'hidden' }}
     >
       <img
-        src={ImageUtils.getImageProvider(url + suffix, BuildConfig.holderImgString)}
+        src={source}
         alt=""
         draggable={false}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        onError={() => setFailed(source)}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', visibility: failed === source ? 'hidden' : 'visible' }}
       />
       {more > 0 && <MoreVeil more={more} />}
       {children}

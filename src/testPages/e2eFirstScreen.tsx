@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { probePage } from './ProbePage';
+import { mediaProbePage } from './media/MediaProbePages';
 import { ControlsGalleryProbe } from './controls/ControlsGalleryProbe';
 import { DatePickerProbe } from './controls/DatePickerProbe';
 import { DialogsProbe } from './controls/DialogsProbe';
@@ -11,6 +12,7 @@ import { TabBarProbe } from './controls/TabBarProbe';
 export function e2eFirstScreen(): ReactElement | null {
   const probe = new URLSearchParams(window.location.search).get('probe');
   if (probe === 'router') return probePage('A');
+  if (probe?.startsWith('media-')) return mediaProbePage(probe);
   if (probe === 'page-state') return <PageStateProbe />;
   if (probe === 'refresh') return <RefreshProbe />;
   if (probe === 'dialogs') return <DialogsProbe />;

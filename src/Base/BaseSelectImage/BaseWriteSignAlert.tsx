@@ -122,7 +122,8 @@ function SignSheet({ sheet, imageType, orderId, shopNo, onAddress, onAnswer }: S
     color: RECEIPT_TEXT_COLOR,
     fontSize: adaptFont(14),
     fontWeight: 500,
-    whiteSpace: 'nowrap',
+    // "pre" keeps the two blanks before the time, as the receipt image has them.
+    whiteSpace: 'pre',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     pointerEvents: 'none',

@@ -36,7 +36,7 @@ export function ImageList({ pageIndex, fade, index, total, closing }: ImageListP
       }}
     >
       <span>{current + 1}</span>
-      <span>{` / ${total}`}</span>
+      <span style={{ whiteSpace: 'pre' }}>{` / ${total}`}</span>
     </div>
   );
 }
