@@ -69,6 +69,17 @@ async function decodeFigures(): Promise<Figures> {
   }
 }
 
+async function photoPickFigures(): Promise<Figures> {
+  try {
+    const { runPhotoPickBench } = await import('./photoPickBench');
+    note(`timing 12-megapixel photo picks to their upload with the CPU throttled ${CPU_THROTTLING_RATE}x`);
+    return await runPhotoPickBench({ repoRoot, executablePath: chromiumPath(), cpuThrottlingRate: CPU_THROTTLING_RATE });
+  } catch (error) {
+    note(`photo pick bench skipped: ${error instanceof Error ? error.message : String(error)}`);
+    return {};
+  }
+}
+
 async function main(): Promise<number> {
   note('building the empty page');
   const emptyDist = await buildEmptyApp(repoRoot, emptyOutDir);
@@ -115,6 +126,7 @@ async function main(): Promise<number> {
   figures[`empty_${PAINT_FIGURE}`] = milliseconds(median(paints.get('empty') ?? []));
 
   Object.assign(figures, await decodeFigures());
+  if (app.ok) Object.assign(figures, await photoPickFigures());
 
   for (const [name, figure] of Object.entries(figures)) console.log(formatFigure(name, figure));
   await mergeResults(resultsFile, figures, app.ok ? [] : APP_FIGURES);
