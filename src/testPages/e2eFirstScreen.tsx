@@ -5,6 +5,7 @@ import { ControlsGalleryProbe } from './controls/ControlsGalleryProbe';
 import { DatePickerProbe } from './controls/DatePickerProbe';
 import { DialogsProbe } from './controls/DialogsProbe';
 import { PageStateProbe } from './controls/PageStateProbe';
+import { RefreshListProbe } from './controls/RefreshListProbe';
 import { RefreshProbe } from './controls/RefreshProbe';
 import { TabBarProbe } from './controls/TabBarProbe';
 
@@ -15,6 +16,7 @@ export function e2eFirstScreen(): ReactElement | null {
   if (probe?.startsWith('media-')) return mediaProbePage(probe);
   if (probe === 'page-state') return <PageStateProbe />;
   if (probe === 'refresh') return <RefreshProbe />;
+  if (probe === 'refresh-list') return <RefreshListProbe />;
   if (probe === 'dialogs') return <DialogsProbe />;
   if (probe === 'date-picker') return <DatePickerProbe />;
   if (probe === 'tab-bar') return <TabBarProbe />;
