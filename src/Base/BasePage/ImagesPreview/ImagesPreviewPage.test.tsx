@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../BaseRouter/AppNavigator';
+import type { NavigatorStore } from '../../BaseRouter/navigatorStore';
+import { RouterUtil } from '../../BaseRouter/RouterUtil';
+import { dispatchBackToHandlers } from '../../BaseRouter/backHandlers';
+import { ImagesPreviewPage } from './ImagesPreviewPage';
+import { picSwiperItems } from './PicSwiperItem';
+
+afterEach(() => vi.useRealTimers());
+
+function openPreview(urls: string[], deleted: number[] = [], canDelete = true) {
+  let store: NavigatorStore | null = null;
+  render(<AppNavigator initialPage={<div>订单</div>} onStore={(s) => {
+        store = s;
+      }} />);
+  const navigator = store as unknown as NavigatorStore;
+  act(() =>
+    RouterUtil.pushImagePage(
+      { navigator, routeId: null, providers: null },
+      <ImagesPreviewPage pics={picSwiperItems(urls)} canDelete={canDelete} deleteIndex={(index) => deleted.push(index)} />,
+    ),
+  );
+  return navigator;
+}
+
+async function confirmDelete() {
+  fireEvent.click(screen.getByText('删除'));
+  fireEvent.click(await screen.findByText('确定'));
+}
+
+describe('image preview', () => {
+  it('adds a route but no page, and shows no counter for a single picture', () => {
+    const navigator = openPreview(['/a.jpg']);
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'image']);
+    expect(screen.queryByTestId('preview-counter')).toBeNull();
+  });
+
+  it('deleting the only picture reports 0 and closes the sheet and then the preview', async () => {
+    const deleted: number[] = [];
+    const navigator = openPreview(['/a.jpg'], deleted);
+    await confirmDelete();
+    expect(deleted).toEqual([0]);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('deleting one of two pictures leaves one page and removes the counter', async () => {
+    const deleted: number[] = [];
+    const navigator = openPreview(['/a.jpg', '/b.jpg'], deleted);
+    expect(screen.getByTestId('preview-counter')).toHaveTextContent('1 / 2');
+    await confirmDelete();
+    expect(deleted).toEqual([0]);
+    expect(screen.getAllByTestId('preview-page')).toHaveLength(1);
+    expect(screen.queryByTestId('preview-counter')).toBeNull();
+    expect(navigator.canPop()).toBe(true);
+  });
+
+  it('hides "删除" unless the opener allows deleting, and closes on the system back', () => {
+    const navigator = openPreview(['/a.jpg', '/b.jpg'], [], false);
+    expect(screen.queryByText('删除')).toBeNull();
+    act(() => {
+      expect(dispatchBackToHandlers()).toBe(true);
+    });
+    expect(navigator.canPop()).toBe(false);
+    expect(screen.getByTestId('preview-counter')).toHaveStyle({ opacity: '0' });
+  });
+});
