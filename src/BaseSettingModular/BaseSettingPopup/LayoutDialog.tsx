@@ -1,0 +1,78 @@
+import { BuildConfig } from '../../Base/BaseConfig/BuildConfig';
+import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
+import { openDialog } from '../../Base/BasePopup/DialogFrame';
+import { DialogButtonRow } from '../../Base/BasePopup/dialogButtons';
+import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
+import {
+  Gaps,
+  overFontW400,
+  overOpacity,
+  textAlignCenter,
+  textOpacity,
+} from '../../Base/BaseUtils/TextUtils';
+
+export interface LayoutDialogOptions {
+  center?: string;
+  right?: string;
+  showTel?: boolean;
+}
+
+/**
+ * The two-button confirmation: "取消" and the barrier close it; the right button calls back first and
+ * then closes it, if the callback left it open. Returns at once.
+ */
+export function layoutDialog(
+  context: BuildContext,
+  layoutCallBack: () => void,
+  { center = '确定退出登录？', right = '确定', showTel = false }: LayoutDialogOptions = {},
+): void {
+  openDialog(context, { layout: 'panel', barrierDismissible: true, label: center }, (dialog) => (
+    <div
+      data-testid="layout-dialog"
+      style={{
+        width: `calc(min(100vw, 480px) - ${2 * adaptWidth(47.5)}px)`,
+        backgroundColor: '#ffffff',
+        borderRadius: adaptHeight(12),
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          padding: `${adaptHeight(30)}px ${adaptWidth(20)}px ${showTel ? adaptHeight(12) : adaptHeight(30)}px`,
+        }}
+      >
+        {textOpacity(overOpacity, center, '#1F2D3D', overFontW400, adaptFont(18), textAlignCenter)}
+      </div>
+      {showTel && (
+        <div style={{ paddingBottom: adaptHeight(25) }} data-testid="layout-dialog-tel">
+          {textOpacity(
+            overOpacity,
+            BuildConfig.baseTel,
+            '#5E6D82',
+            overFontW400,
+            adaptFont(15),
+            textAlignCenter,
+          )}
+        </div>
+      )}
+      {Gaps.line}
+      <DialogButtonRow
+        height={adaptHeight(50)}
+        fontSize={adaptFont(18)}
+        left={{ text: '取消', color: '#5E6D82', testId: 'canleCallBackKey', onTap: () => dialog.close() }}
+        right={{
+          text: right,
+          color: '#FAAD14',
+          testId: 'sureCallBackKey',
+          onTap: () => {
+            if (!dialog.isOpen) return;
+            layoutCallBack();
+            dialog.close();
+          },
+        }}
+      />
+    </div>
+  ));
+}

@@ -1,0 +1,194 @@
+import type { ReactNode } from 'react';
+import { BaseWidget } from '../Base/BaseWidget/BaseWidget';
+import { StateType } from '../Base/BaseEnum/StateType';
+import { BaseStateLayout } from '../Base/BasePage/BaseStateLayout';
+import { BaseToastShow } from '../Base/BasePrintLog/BaseToastShow';
+import { ProviderScope } from '../Base/BaseProvider/providerScope';
+import { BuildContextReact, type BuildContext } from '../Base/BaseRouter/BuildContext';
+import { RouterUtil } from '../Base/BaseRouter/RouterUtil';
+import { BaseUnderlineTabIndicator, Tab, TabBar } from '../Base/BaseUI/DravikTabBar';
+import { TabController } from '../Base/BaseUI/TabController';
+import { adaptHeight } from '../Base/BaseUtils/ScreenUtils';
+import type { BaseWorkerStatOrdersModelData } from '../BaseDataModel/base_worker_stat_orders_model_entity';
+import { GetStateCount } from '../RequestUtils/GetStateCount';
+import { HomeProvider } from './HomeProvider/HomeProvider';
+import { HomeAppBar } from './HomeView/HomeAppBar';
+import { HomeBodyView, type HomeListType } from './HomeView/HomeBodyView';
+import { HomePageView } from './HomeView/HomePageView';
+import { HomeTabView } from './HomeView/HomeTabView';
+import { RejectedBanner, showsRejectedBanner } from './HomeView/RejectedBanner';
+import { RejectListPage } from './HomeView/RejectListPage';
+
+export const COUNTS_MISSING_TOAST = '获取状态数据数量失败,请联系管理员';
+
+interface HomeTab {
+  title: string;
+  listType: HomeListType;
+  count: (counts: BaseWorkerStatOrdersModelData) => number | null;
+}
+
+const homeTabs: readonly HomeTab[] = [
+  { title: '新任务', listType: 'new_order', count: (counts) => counts.newOrder },
+  { title: '待预约', listType: 'appoint_order', count: (counts) => counts.appointOrder },
+  { title: '进行中', listType: 'on_order', count: (counts) => counts.onOrder },
+  { title: '审核中', listType: 'audit_order', count: (counts) => counts.auditOrder },
+];
+
+/** Room for the network-error view above the tabs when the counts could not be had. */
+const COUNT_ERROR_HEIGHT = 310;
+
+/**
+ * The worker's daily start: the rejected-orders banner, the four order tabs with their counts and
+ * one order list per tab. The counts are fetched again with every refresh of a list.
+ */
+export class HomePage extends BaseWidget {
+  private tabController!: TabController;
+  private readonly homeProvider = new HomeProvider();
+  private countsLoaded = false;
+  /** No counts have arrived and the last count request failed or came back without data. */
+  private countsFailed = false;
+  private counts: BaseWorkerStatOrdersModelData | null = null;
+  private scope: ProviderScope | null = null;
+  private scopedContext: BuildContext | null = null;
+  private mounted = true;
+  private readonly indicator = new BaseUnderlineTabIndicator({ color: '#1F2D3D', width: adaptHeight(2) });
+
+  override onCreate(): void {
+    void this._onRefresh();
+    this.checkAppVersion();
+    this.tabController = new TabController({ length: homeTabs.length });
+  }
+
+  /** Starts the count request and completes at once. */
+  readonly _onRefresh = async (): Promise<void> => {
+    this._getStateCount();
+  };
+
+  _getStateCount(): void {
+    GetStateCount.getStateCount().then(
+      (answer) => {
+        if (!this.mounted) return;
+        const first = answer.data?.[0];
+        this.updatePage(() => {
+          if (first === undefined) {
+            BaseToastShow.showToast(COUNTS_MISSING_TOAST);
+            if (!this.countsLoaded) this.countsFailed = true;
+            return;
+          }
+          this.counts = first;
+          this.countsLoaded = true;
+          this.countsFailed = false;
+        });
+      },
+      () => {
+        if (!this.mounted) return;
+        this.updatePage(() => {
+          if (!this.countsLoaded) this.countsFailed = true;
+        });
+      },
+    );
+  }
+
+  private readonly _bodyPageChange = (index: number): void => {
+    this.tabController.animateTo(index);
+    this.homeProvider.setIndex(index);
+  };
+
+  private readonly buildPage = (index: number): ReactNode => (
+    <HomeBodyView listType={homeTabs[index].listType} callback={this.refreshCounts} />
+  );
+
+  private readonly refreshCounts = (): void => void this._onRefresh();
+
+  private openRejectList(): void {
+    RouterUtil.pushPage(this.context, <RejectListPage />);
+  }
+
+  override getBaseAppBar(): ReactNode {
+    return <HomeAppBar />;
+  }
+
+  /** The page's own tab holder, nearer to its views than the app-wide one. */
+  private providedContext(): BuildContext {
+    if (!this.scope || this.scopedContext?.navigator !== this.context.navigator) {
+      this.scope = new ProviderScope(this.context.providers).register(HomeProvider, () => this.homeProvider);
+      this.scopedContext = { ...this.context, providers: this.scope };
+    }
+    return this.scopedContext as BuildContext;
+  }
+
+  private tabHeader(): ReactNode {
+    const counts = this.counts;
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0', flexShrink: 0 }}>
+        <div style={{ maxWidth: '100%' }}>
+          <TabBar
+            controller={this.tabController}
+            isScrollable
+            indicatorWeight={2}
+            indicatorPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+            indicator={this.indicator}
+            tabs={homeTabs.map((tab, index) => (
+              <Tab
+                key={tab.listType}
+                child={
+                  <HomeTabView
+                    title={tab.title}
+                    index={index}
+                    count={counts ? tab.count(counts) : undefined}
+                  />
+                }
+              />
+            ))}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  buildWidget(): ReactNode {
+    if (!this.countsLoaded && !this.countsFailed) {
+      return (
+        <div style={{ height: '100%' }} data-testid="home-loading">
+          <BaseStateLayout stateType={StateType.loading} reloadCallBack={this.refreshCounts} />
+        </div>
+      );
+    }
+    const rejected = this.counts?.rejectedOrder;
+    return (
+      <BuildContextReact.Provider value={this.providedContext()}>
+        <div
+          data-testid="home-page"
+          style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+        >
+          {this.countsFailed && (
+            <div
+              style={{ height: adaptHeight(COUNT_ERROR_HEIGHT), flexShrink: 0 }}
+              data-testid="home-counts-error"
+            >
+              <BaseStateLayout stateType={StateType.network} reloadCallBack={this.refreshCounts} />
+            </div>
+          )}
+          {showsRejectedBanner(rejected) && (
+            <RejectedBanner count={rejected} onTap={() => this.openRejectList()} />
+          )}
+          {this.tabHeader()}
+          <div style={{ flex: 1, minHeight: 0, background: '#F3F6FA' }}>
+            <HomePageView
+              controller={this.tabController}
+              count={homeTabs.length}
+              buildPage={this.buildPage}
+              onPageChanged={this._bodyPageChange}
+            />
+          </div>
+        </div>
+      </BuildContextReact.Provider>
+    );
+  }
+
+  override dispose(): void {
+    this.mounted = false;
+    this.tabController?.dispose();
+    super.dispose();
+  }
+}
