@@ -47,7 +47,8 @@ for (const [device, draw] of [
     await expect(page.getByTestId('sign-answer')).toHaveText('师傅已留夜');
     await page.screenshot({ path: shotPath(`media-sign-drawn-${device === 'touch' ? 'touch' : 'mouse'}`) });
     const confirm = page.getByTestId('sign-confirm');
-    for (let press = 0; press < 5; press++) await confirm.click();
+    // Forced: the taps land on the control while it is off, as a finger's would.
+    for (let press = 0; press < 5; press++) await confirm.click({ force: true });
     await expect(page.getByRole('button', { name: '确定' })).toHaveAttribute('aria-disabled', 'true');
     const events = page.getByTestId('sign-events').locator('li');
     await expect(events.last()).toHaveText(/^address \/oss\/install\/ident_sign-104\/\d+-104-ident_sign-\d+\.png$/, { timeout: 10_000 });
