@@ -50,6 +50,9 @@ test('the preview opens at the first picture, pages to "3 / 5", deletes the thir
 });
 
 test('a tap closes the preview, the system back closes it, and "删除" shows only where allowed', async ({ page }) => {
+  await page.goto('/?probe=media-preview');
+  await expect(page.getByTestId('oa-header')).toBeVisible();
+  await page.screenshot({ path: shotPath('media-order-blocks'), fullPage: true });
   await openPreview(page);
   await page.mouse.click(187, 400);
   await expect(page.getByTestId('images-preview')).toHaveCount(0);
