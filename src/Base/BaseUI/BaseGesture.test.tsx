@@ -128,6 +128,20 @@ describe('GestureDetector guard', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('without a box of its own, only the child reacts', () => {
+    const onTap = vi.fn();
+    render(
+      <div data-testid="outside">
+        {gestureDetectorWidget(<span>文字</span>, onTap, { testId: 'tap-text' })}
+      </div>,
+    );
+    expect(screen.getByTestId('tap-text')).toHaveStyle({ display: 'contents' });
+    fireEvent.click(screen.getByTestId('outside'));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('文字'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('a finger that moves beyond the slop is no tap', () => {
     const onTap = vi.fn();
     render(<GestureDetector child={<span>拖动</span>} onTap={onTap} />);
