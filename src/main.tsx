@@ -6,7 +6,7 @@ import { installCrashGuards } from './Base/BasePlatform/crashGuard';
 import { CrashBoundary } from './Base/BasePlatform/CrashBoundary';
 import { BuildConfig } from './Base/BaseConfig/BuildConfig';
 import { BuildContextReact } from './Base/BaseRouter/BuildContext';
-import { AppFrameWork } from './AppFrameWork';
+import { AppFrameWork, measureScreenByColumn } from './AppFrameWork';
 import { createAppProviders } from './appProviders';
 import { HomeSplashPage } from './LoginModular/HomeSplashPage/HomeSplashPage';
 import './theme.css';
@@ -36,6 +36,7 @@ async function body(): Promise<void> {
   await platform.keyValueStore.load().catch((error: unknown) => platform.crashReport.report(error, 'preferences'));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  measureScreenByColumn();
   const home = await firstScreen();
   createRoot(container).render(
     <CrashBoundary>

@@ -27,13 +27,6 @@ export interface OpenedPopup<T> {
   closed: Promise<T | undefined>;
 }
 
-// The browser's back closes the newest pop-up; it needs a history entry to take, also over the first page.
-function ensureBackEntry(): void {
-  const state: unknown = window.history.state;
-  if (typeof state === 'object' && state !== null && 'appBackTrap' in state) return;
-  window.history.pushState({ appBackTrap: true }, '');
-}
-
 /**
  * Opens a pop-up in a layer of its own above the pages, with the caller's build context. The system
  * back closes the newest open pop-up first: each one holds a back handler while it is open.
@@ -95,7 +88,6 @@ export function openPopup<T = void>(
   }
 
   const removeBackHandler = pushBackHandler(() => handle.close());
-  ensureBackEntry();
   root.render(<PopupLayer />);
   return { handle, closed };
 }

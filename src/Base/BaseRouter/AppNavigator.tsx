@@ -1,7 +1,7 @@
 import { memo, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { BuildContextReact, type BuildContext } from './BuildContext';
 import { NavigatorStore, type RouteEntry } from './navigatorStore';
-import { dispatchBackToHandlers, hasBackHandlers } from './backHandlers';
+import { armBackTrap, dispatchBackToHandlers, hasBackHandlers } from './backHandlers';
 import { systemBack } from './systemBack';
 import styles from './Navigator.module.css';
 
@@ -85,21 +85,16 @@ function useRouteContexts(store: NavigatorStore, routes: readonly RouteEntry[], 
  */
 function useSystemBack(store: NavigatorStore, routes: readonly RouteEntry[]) {
   useEffect(() => {
-    if ((store.canPop() || hasBackHandlers()) && !isTrapState(window.history.state)) {
-      window.history.pushState({ appBackTrap: true }, '');
-    }
+    if (store.canPop() || hasBackHandlers()) armBackTrap();
   }, [store, routes]);
 
   useEffect(() => {
     const onPopState = () => {
       if (!dispatchBackToHandlers()) systemBack(store);
+      // The entry the back just took is gone; keep one while something can still be closed.
       if (store.canPop() || hasBackHandlers()) window.history.pushState({ appBackTrap: true }, '');
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   }, [store]);
-}
-
-function isTrapState(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && 'appBackTrap' in state;
 }

@@ -5,9 +5,21 @@ type BackHandler = () => void;
 
 const handlers: BackHandler[] = [];
 
+function isTrapState(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && 'appBackTrap' in state;
+}
+
+/** Keeps one history entry above the app, for the browser's back to take. */
+export function armBackTrap(): void {
+  if (typeof window === 'undefined' || isTrapState(window.history.state)) return;
+  window.history.pushState({ appBackTrap: true }, '');
+}
+
 /** Registers a handler for the back action; returns its removal. */
 export function pushBackHandler(handler: BackHandler): () => void {
   handlers.push(handler);
+  // A pop-up over the first page needs a history entry too.
+  armBackTrap();
   return () => {
     const index = handlers.lastIndexOf(handler);
     if (index >= 0) handlers.splice(index, 1);
