@@ -80,6 +80,16 @@ async function photoPickFigures(): Promise<Figures> {
   }
 }
 
+async function homeFigures(): Promise<Figures> {
+  try {
+    const { runHomeBench } = await import('./homeBench');
+    return await runHomeBench();
+  } catch (error) {
+    note(`home bench skipped: ${error instanceof Error ? error.message : String(error)}`);
+    return {};
+  }
+}
+
 async function main(): Promise<number> {
   note('building the empty page');
   const emptyDist = await buildEmptyApp(repoRoot, emptyOutDir);
@@ -126,6 +136,7 @@ async function main(): Promise<number> {
   figures[`empty_${PAINT_FIGURE}`] = milliseconds(median(paints.get('empty') ?? []));
 
   Object.assign(figures, await decodeFigures());
+  Object.assign(figures, await homeFigures());
   if (app.ok) Object.assign(figures, await photoPickFigures());
 
   for (const [name, figure] of Object.entries(figures)) console.log(formatFigure(name, figure));

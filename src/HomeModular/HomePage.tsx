@@ -9,7 +9,10 @@ import { RouterUtil } from '../Base/BaseRouter/RouterUtil';
 import { BaseUnderlineTabIndicator, Tab, TabBar } from '../Base/BaseUI/DravikTabBar';
 import { TabController } from '../Base/BaseUI/TabController';
 import { adaptHeight } from '../Base/BaseUtils/ScreenUtils';
-import type { BaseWorkerStatOrdersModelData } from '../BaseDataModel/base_worker_stat_orders_model_entity';
+import type {
+  BaseWorkerStatOrdersModelData,
+  BaseWorkerStatOrdersModelEntity,
+} from '../BaseDataModel/base_worker_stat_orders_model_entity';
 import { GetStateCount } from '../RequestUtils/GetStateCount';
 import { HomeProvider } from './HomeProvider/HomeProvider';
 import { HomeAppBar } from './HomeView/HomeAppBar';
@@ -18,6 +21,9 @@ import { HomePageView } from './HomeView/HomePageView';
 import { HomeTabView } from './HomeView/HomeTabView';
 import { RejectedBanner, showsRejectedBanner } from './HomeView/RejectedBanner';
 import { RejectListPage } from './HomeView/RejectListPage';
+import { takePreloadedCounts } from './homePreload';
+
+export { preloadHome } from './homePreload';
 
 export const COUNTS_MISSING_TOAST = '获取状态数据数量失败,请联系管理员';
 
@@ -33,6 +39,9 @@ const homeTabs: readonly HomeTab[] = [
   { title: '进行中', listType: 'on_order', count: (counts) => counts.onOrder },
   { title: '审核中', listType: 'audit_order', count: (counts) => counts.auditOrder },
 ];
+
+/** The longest the version check waits for the app to be idle, ms. */
+const VERSION_CHECK_WAIT_MS = 1500;
 
 /** Room for the network-error view above the tabs when the counts could not be had. */
 const COUNT_ERROR_HEIGHT = 310;
@@ -54,9 +63,26 @@ export class HomePage extends BaseWidget {
   private readonly indicator = new BaseUnderlineTabIndicator({ color: '#1F2D3D', width: adaptHeight(2) });
 
   override onCreate(): void {
-    void this._onRefresh();
-    this.checkAppVersion();
+    const preloaded = takePreloadedCounts();
+    if (preloaded?.settled) {
+      // The counts sent ahead are here already: the page starts with them.
+      if (preloaded.settled.ok) this.takeCounts(preloaded.settled.value);
+      else this.countsRequestFailed();
+    } else {
+      this._getStateCount(preloaded?.answer);
+    }
     this.tabController = new TabController({ length: homeTabs.length });
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    // The version check waits until the first screen of orders has had its turn.
+    const check = () => {
+      if (this.mounted) this.checkAppVersion();
+    };
+    if ('requestIdleCallback' in window)
+      window.requestIdleCallback(check, { timeout: VERSION_CHECK_WAIT_MS });
+    else setTimeout(check, VERSION_CHECK_WAIT_MS);
   }
 
   /** Starts the count request and completes at once. */
@@ -64,29 +90,33 @@ export class HomePage extends BaseWidget {
     this._getStateCount();
   };
 
-  _getStateCount(): void {
-    GetStateCount.getStateCount().then(
+  /** Listens once to a count request: the given one (sent ahead) or a new one. */
+  _getStateCount(sent?: Promise<BaseWorkerStatOrdersModelEntity>): void {
+    (sent ?? GetStateCount.getStateCount()).then(
       (answer) => {
-        if (!this.mounted) return;
-        const first = answer.data?.[0];
-        this.updatePage(() => {
-          if (first === undefined) {
-            BaseToastShow.showToast(COUNTS_MISSING_TOAST);
-            if (!this.countsLoaded) this.countsFailed = true;
-            return;
-          }
-          this.counts = first;
-          this.countsLoaded = true;
-          this.countsFailed = false;
-        });
+        if (this.mounted) this.updatePage(() => this.takeCounts(answer));
       },
       () => {
-        if (!this.mounted) return;
-        this.updatePage(() => {
-          if (!this.countsLoaded) this.countsFailed = true;
-        });
+        if (this.mounted) this.updatePage(() => this.countsRequestFailed());
       },
     );
+  }
+
+  /** The first record becomes the counts; an answer without one keeps the counts there were. */
+  private takeCounts(answer: BaseWorkerStatOrdersModelEntity): void {
+    const first = answer.data?.[0];
+    if (first === undefined) {
+      BaseToastShow.showToast(COUNTS_MISSING_TOAST);
+      if (!this.countsLoaded) this.countsFailed = true;
+      return;
+    }
+    this.counts = first;
+    this.countsLoaded = true;
+    this.countsFailed = false;
+  }
+
+  private countsRequestFailed(): void {
+    if (!this.countsLoaded) this.countsFailed = true;
   }
 
   private readonly _bodyPageChange = (index: number): void => {

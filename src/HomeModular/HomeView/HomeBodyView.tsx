@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ChangeSupplierEvent, eventBus } from '../../Base/BaseEventBus/BaseEvnetBus';
 import { GetOrderListMap } from '../../RequestUtils/GetOrderListMap';
+import { takePreloadedFirstPage } from '../homePreload';
 import { AssignButton } from './AssignButton';
 import { OrderListBody } from './OrderListBody';
 import { OrderPager } from './orderPager';
@@ -19,9 +20,14 @@ export interface HomeBodyViewProps {
  * fetch the tab counts as well.
  */
 export function HomeBodyView({ listType, callback }: HomeBodyViewProps) {
-  const [pager] = useState(
-    () => new OrderPager((page) => GetOrderListMap.getOrderListMap(page, { type: listType })),
-  );
+  // A first page sent ahead by the home page is taken over; when it is already there the list
+  // shows its orders in its first build.
+  const [{ pager, preloaded }] = useState(() => {
+    const made = new OrderPager((page) => GetOrderListMap.getOrderListMap(page, { type: listType }));
+    const firstPage = takePreloadedFirstPage(listType);
+    if (firstPage) made.refresh(undefined, firstPage);
+    return { pager: made, preloaded: firstPage !== null };
+  });
   const latestCallback = useRef(callback);
   latestCallback.current = callback;
 
@@ -31,7 +37,8 @@ export function HomeBodyView({ listType, callback }: HomeBodyViewProps) {
   }, [pager]);
 
   useEffect(() => {
-    onRefresh();
+    if (preloaded) latestCallback.current();
+    else onRefresh();
     const stopListening = eventBus.on(ChangeSupplierEvent, () => {
       pager.showLoading();
       onRefresh();
@@ -40,7 +47,7 @@ export function HomeBodyView({ listType, callback }: HomeBodyViewProps) {
       stopListening();
       pager.dispose();
     };
-  }, [pager, onRefresh]);
+  }, [pager, preloaded, onRefresh]);
 
   return (
     <OrderListBody

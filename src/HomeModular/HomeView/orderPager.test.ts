@@ -193,3 +193,41 @@ describe('OrderPager', () => {
     expect(pager.footerAction).toBe('none');
   });
 });
+
+describe('OrderPager with a first page sent ahead', () => {
+  function preloaded(entity: BaseOrderListModelEntity | null, error?: unknown) {
+    return {
+      answer: entity ? Promise.resolve(entity) : Promise.reject(error),
+      settled: entity ? ({ ok: true, value: entity } as const) : ({ ok: false, error } as const),
+    };
+  }
+
+  it('holds the orders of an answered page at once and asks for nothing', () => {
+    const { pager, asked } = pagerWithManualAnswers();
+    pager.refresh(undefined, preloaded(answer(range(1, 10), 2)));
+    expect(ids(pager)).toEqual(range(1, 10));
+    expect(pager.listShown).toBe(true);
+    expect(asked).toHaveLength(0);
+    pager.loadMore();
+    expect(asked.map((request) => request.page)).toEqual([2]);
+  });
+
+  it('shows the failure of a page that failed on its way', () => {
+    const { pager } = pagerWithManualAnswers();
+    const sent = preloaded(null, new MyError(419, 'x'));
+    sent.answer.catch(() => undefined);
+    pager.refresh(undefined, sent);
+    expect(pager.pageState).toBe(StateType.noLogin);
+  });
+
+  it('waits for a page still on its way instead of asking again', async () => {
+    const { pager, asked } = pagerWithManualAnswers();
+    let deliver: (entity: BaseOrderListModelEntity) => void = () => undefined;
+    const answerPromise = new Promise<BaseOrderListModelEntity>((resolve) => (deliver = resolve));
+    pager.refresh(undefined, { answer: answerPromise, settled: null });
+    expect(asked).toHaveLength(0);
+    deliver(answer(range(1, 3), 1));
+    await settle();
+    expect(ids(pager)).toEqual(range(1, 3));
+  });
+});

@@ -5,6 +5,7 @@ import type {
   BaseOrderListModelEntity,
   BaseOrderListModelOrder,
 } from '../../BaseDataModel/base_order_list_model_entity';
+import type { Preloaded } from '../homePreload';
 
 export const ORDERS_PER_PAGE = 10;
 
@@ -36,15 +37,25 @@ export class OrderPager extends ChangeNotifier {
     super();
   }
 
-  /** Empties the list at once and asks for page 1, from a new source when one is given. */
-  refresh(fetchPage?: FetchOrderPage): void {
+  /**
+   * Empties the list at once and asks for page 1, from a new source when one is given. A page 1
+   * already on its way (sent ahead by the home page) is taken instead of a new request, and when
+   * it has already arrived the list holds its orders at once.
+   */
+  refresh(fetchPage?: FetchOrderPage, firstPage?: Preloaded<BaseOrderListModelEntity>): void {
     if (fetchPage) this.fetchPage = fetchPage;
     this.generation++;
     this.pageNumber = 1;
     this.orders = [];
     this.loadingMore = false;
+    const settled = firstPage?.settled;
+    if (settled) {
+      if (settled.ok) this.take(settled.value, 1, false);
+      else this.fail(settled.error, false);
+      return;
+    }
     this.notifyListeners();
-    this.request(1, false);
+    this.request(1, false, firstPage?.answer);
   }
 
   /** Back to the loading view (before an area change reloads the list). */
@@ -84,12 +95,12 @@ export class OrderPager extends ChangeNotifier {
     this.disposed = true;
   }
 
-  private request(page: number, further: boolean): void {
+  private request(page: number, further: boolean, sent?: Promise<BaseOrderListModelEntity>): void {
     const generation = this.generation;
     const current = () => !this.disposed && generation === this.generation;
     let answer: Promise<BaseOrderListModelEntity>;
     try {
-      answer = this.fetchPage(page);
+      answer = sent ?? this.fetchPage(page);
     } catch (error) {
       answer = Promise.reject(error);
     }

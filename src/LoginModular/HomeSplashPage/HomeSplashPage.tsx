@@ -13,6 +13,8 @@ export const GUIDE_KEY = 'key_guide';
 /** How long the logo shows before the app goes on. */
 export const SPLASH_DELAY_MS = 3500;
 const STORE_RETRY_MS = 1000;
+/** How long the restored sign-in waits for the home page's first answers before it opens the page. */
+const HOME_READY_WAIT_MS = 600;
 
 // The sign-in and home pages, and everything they need, load while the logo plays.
 const loginModule = () => import('../LoginPage/LoginPage');
@@ -121,7 +123,8 @@ export class HomeSplashPage extends BaseWidget {
 
   _goHomePage(): void {
     this.replaceAllWith(async () => {
-      const { HomePage } = await homeModule();
+      const { HomePage, preloadHome } = await homeModule();
+      await preloadHome(HOME_READY_WAIT_MS);
       return <HomePage />;
     });
   }

@@ -15,6 +15,7 @@ import { SystemUtils } from '../../Base/BaseUtils/SystemUtils';
 import type { BaseUserInfoModelEntity } from '../../BaseDataModel/base_user_info_model_entity';
 import { applySignInAnswer } from '../../BaseDataModel/sign_in_user_values';
 import { layoutDialog } from '../../BaseSettingModular/BaseSettingPopup/LayoutDialog';
+import { HttpManager } from '../../Base/BaseNetwork/HttpManager';
 import { LoginAPPMap } from '../../RequestUtils/LoginAPPMap';
 import { LoginButton } from './LoginButton';
 import { LoginTextField } from './LoginTextField';
@@ -32,6 +33,14 @@ import {
 } from './loginRules';
 import { readStoredPhone, writeSignInValues, writeStoredPhone, writeStoredToken } from './signInKeys';
 
+// The one way on from this page; it loads while the worker types.
+const homeModule = () => import('../../HomeModular/HomePage');
+type HomeModule = Awaited<ReturnType<typeof homeModule>>;
+/** How long a sign-in may run before its loading overlay shows. */
+const OVERLAY_DELAY_MS = 150;
+/** How long an admitted sign-in waits for the home page's first answers before it opens the page. */
+const HOME_READY_WAIT_MS = 600;
+
 const labelStyle = {
   marginTop: adaptHeight(24),
   fontSize: adaptFont(14),
@@ -47,6 +56,7 @@ export class LoginPage extends BaseWidget {
   private readonly repeatGuard = new RepeatPressGuard(SIGN_IN_REPEAT_MS);
   private readonly stopListening: (() => void)[] = [];
   private mounted = true;
+  private homeModule: HomeModule | null = null;
 
   override onCreate(): void {
     this.setAppBarVisible(false);
@@ -55,6 +65,16 @@ export class LoginPage extends BaseWidget {
       this.passwordController.addListener(() => this._verify()),
     );
     this.phoneController.text = readStoredPhone(platform.keyValueStore);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    // The client is made now rather than on the first tap.
+    HttpManager.instance();
+    homeModule().then(
+      (home) => (this.homeModule = home),
+      () => undefined,
+    );
   }
 
   /** Any edit gives the button back, also while a request still runs. */
@@ -75,10 +95,15 @@ export class LoginPage extends BaseWidget {
   }
 
   _customerLogin(phone: string, password: string): void {
-    this.updatePage(() => (this.enabled = false));
+    this.enabled = false;
     let request: Promise<BaseUserInfoModelEntity>;
     try {
       request = LoginAPPMap.postLogin(phone, password);
+      // The overlay shows once the wait is long enough to see; a quick answer never flashes it. The
+      // repeat guard keeps further presses out in the meantime.
+      setTimeout(() => {
+        if (!this.enabled) this.updatePage();
+      }, OVERLAY_DELAY_MS);
     } catch {
       this.updatePage(() => (this.enabled = true));
       BaseToastShow.showToast(SIGN_IN_FAILED_TOAST);
@@ -94,27 +119,41 @@ export class LoginPage extends BaseWidget {
   }
 
   private onSignInAnswer(answer: BaseUserInfoModelEntity): void {
-    this.updatePage(() => {
-      this.enabled = true;
-      try {
-        applySignInAnswer(answer);
-        writeSignInValues(platform.keyValueStore);
-        if (isAdmitted(BaseString.userType, BaseString.userRole)) this.admit();
-        else this.refuse();
-      } catch {
-        BaseToastShow.showToast(SIGN_IN_FAILED_TOAST);
+    this.enabled = true;
+    try {
+      applySignInAnswer(answer);
+      const admitted = isAdmitted(BaseString.userType, BaseString.userRole);
+      // The home page's first requests leave before anything else is done with the answer.
+      const homeReady = admitted ? this.preloadHome() : null;
+      writeSignInValues(platform.keyValueStore);
+      if (homeReady) {
+        this.admit(homeReady);
+        return;
       }
-    });
+      this.refuse();
+    } catch {
+      BaseToastShow.showToast(SIGN_IN_FAILED_TOAST);
+    }
+    this.updatePage();
   }
 
-  private admit(): void {
+  private preloadHome(): Promise<HomeModule> {
+    const ready = async (home: HomeModule) => {
+      await home.preloadHome(HOME_READY_WAIT_MS);
+      return home;
+    };
+    return this.homeModule ? ready(this.homeModule) : homeModule().then(ready);
+  }
+
+  /** The page is left as it stands: the home page replaces it as soon as its first answers are in. */
+  private admit(homeReady: Promise<HomeModule>): void {
     // Pushes reach this phone only for an account that may use the app.
     this.jpush.setAlias(String(BaseString.userId ?? 0)).catch(() => undefined);
     writeStoredToken(platform.secureStore, BaseString.authoriationToken).catch((error: unknown) =>
       platform.crashReport.report(error, 'secure store'),
     );
     BaseToastShow.showToast(SIGNED_IN_TOAST);
-    import('../../HomeModular/HomePage').then(
+    homeReady.then(
       ({ HomePage }) => RouterUtil.pushRemovePage(this.context, <HomePage />),
       (error: unknown) => platform.crashReport.report(error, 'page module'),
     );

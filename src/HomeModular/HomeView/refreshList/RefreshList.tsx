@@ -40,6 +40,8 @@ export interface RefreshListProps<T> {
 type Gesture = 'undecided' | 'pullDown' | 'pullUp' | 'other';
 
 const DECIDE_PX = 6;
+/** What stands above a list on a page at least (bars, tabs), for the rows of the first frame. */
+const FIRST_FRAME_CHROME_PX = 150;
 
 /**
  * A pull-to-refresh list with a pull-up load-more footer. Loading more starts only from a pull-up past
@@ -63,7 +65,15 @@ export function RefreshList<T>({
 }: RefreshListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState(0);
-  const [range, setRange] = useState<VisibleRange>({ start: 0, end: Math.min(items.length, 6) });
+  // The first frame lays out only the rows that fit on the screen; the margin follows once it is painted.
+  const [range, setRange] = useState<VisibleRange>(() => ({
+    start: 0,
+    end: Math.min(
+      items.length,
+      Math.ceil((window.innerHeight - FIRST_FRAME_CHROME_PX) / estimatedItemHeight),
+    ),
+  }));
+  const firstFramePainted = useRef(false);
   const heights = useRef(new Map<string | number, number>());
   const [measureVersion, setMeasureVersion] = useState(0);
 
@@ -93,7 +103,19 @@ export function RefreshList<T>({
     setRange((current) => (current.start === next.start && current.end === next.end ? current : next));
   }, [offsets, topPadding]);
 
-  useLayoutEffect(() => updateRange(), [updateRange, viewport]);
+  useLayoutEffect(() => {
+    if (firstFramePainted.current) {
+      updateRange();
+      return;
+    }
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        firstFramePainted.current = true;
+        updateRange();
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [updateRange, viewport]);
 
   useEffect(() => {
     const element = scroller.current;
@@ -164,6 +186,10 @@ export function RefreshList<T>({
     );
     return () => clearTimeout(timer);
   }, [header.phase]);
+
+  // Rows come and go with each build, and with them the list's ends.
+  const edges = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => edges.current?.());
 
   // The newest values for the touch handlers, which are attached once.
   const live = useRef({ footerAction, footerPhase, header, onRefresh, onLoadMore, loadingMore });
@@ -254,15 +280,35 @@ export function RefreshList<T>({
       gesture = 'other';
     };
 
+    // A pull can only start at an edge of the list. Elsewhere no touch listener may hold the
+    // scroll back, so away from the edges the list scrolls on the compositor alone.
+    let holding = false;
+    const followEdges = () => {
+      const atEdge =
+        element.scrollTop <= 0 || element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      const hold = atEdge || gesture === 'pullDown' || gesture === 'pullUp';
+      if (hold === holding) return;
+      holding = hold;
+      if (hold) element.addEventListener('touchmove', onMove, { passive: false });
+      else element.removeEventListener('touchmove', onMove);
+    };
+    const observer = new ResizeObserver(followEdges);
+    observer.observe(element);
+    edges.current = followEdges;
+    followEdges();
+
     element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: false });
     element.addEventListener('touchend', onEnd);
     element.addEventListener('touchcancel', onEnd);
+    element.addEventListener('scroll', followEdges, { passive: true });
     return () => {
+      edges.current = null;
+      observer.disconnect();
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onEnd);
+      element.removeEventListener('scroll', followEdges);
     };
   }, []);
 
