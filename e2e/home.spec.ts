@@ -222,3 +222,37 @@ test('an answer of a list request replaced by a pull-down is dropped', async ({ 
   expect(await allCardIds(page, list)).toEqual(expected.orders.map((order) => order.id));
   expect(firstPage.length).toBeGreaterThan(0);
 });
+
+test('swiping the lists sideways moves to the next tab, builds its list and loads it', async ({
+  page,
+  backend,
+}) => {
+  await signInToHome(page, WORKER);
+  await expect(homeList(page, 'new_order').getByTestId('order-card').first()).toBeVisible();
+  const session = await page.context().newCDPSession(page);
+  const y = 600;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y, id: 1 }] });
+  for (let step = 1; step <= 10; step++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 320 - step * 25, y, id: 1 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+  await expect(homeList(page, 'appoint_order').getByTestId('order-card').first()).toBeVisible();
+  await expect(page.getByTestId('home-tab').nth(1)).toHaveAttribute('data-selected', 'true');
+  await expect(homeList(page, 'new_order')).toHaveCount(0);
+  expect(withPath(await backend.requests(), 'worker/orders').map((request) => request.query.type)).toEqual([
+    'new_order',
+    'appoint_order',
+  ]);
+});
+
+test('the personal-centre glyph opens the personal centre over home', async ({ page }) => {
+  await signInToHome(page, WORKER);
+  await page.getByTestId('home-personal').click();
+  await expect(page.getByTestId('base-setting-page')).toBeVisible();
+  await expect(page.getByTestId('app-bar-title').last()).toHaveText('个人中心');
+});

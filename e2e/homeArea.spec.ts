@@ -18,6 +18,7 @@ test('choosing an area shows its two-character name, reloads the lists with "are
   const cells = page.getByTestId('area-cell');
   await expect(cells).toHaveText(['全国', ...areas.map((area) => area.key.slice(0, 2))]);
   await expect(cells.first()).toHaveAttribute('data-selected', 'true');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: shotPath('area-selection') });
   const chosen = areas.find((area) => area.key.length > 2) ?? areas[0];
   const before = (await backend.requests()).length;
@@ -65,6 +66,12 @@ test('leaving the area page by its back arrow changes nothing; a failed area req
   await page.waitForTimeout(300);
   expect(withPath(await backend.requests(), 'worker/orders')).toHaveLength(before);
   await expect(page.getByTestId('area-name')).toHaveText('全国');
+});
+
+test("a supervisor's assign button opens the worker assignment", async ({ page }) => {
+  await signInToHome(page, SUPERVISOR);
+  await page.getByTestId('assign-button').click();
+  await expect(page.getByTestId('assign-view-page')).toBeVisible();
 });
 
 test('the rejected banner opens "驳回订单" with the rejected list', async ({ page, backend }) => {

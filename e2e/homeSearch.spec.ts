@@ -27,6 +27,7 @@ test('a search sends its normalised keyword without an area and shows the result
   await search(page, ' yx 0');
   const results = page.getByTestId('search-results');
   await expect(results.getByTestId('order-card').first()).toContainText('YX0');
+  await page.waitForTimeout(2500);
   await page.screenshot({ path: shotPath('search-results') });
   await search(page, '悦享 便利');
   await expect(page.getByTestId('state-text')).toHaveText('暂未获取到数据');

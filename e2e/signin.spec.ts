@@ -16,6 +16,8 @@ test('a first run shows the logo, then the guide, and its button opens the sign-
   await page.goto('/');
   const started = Date.now();
   await expect(page.getByTestId('splash')).toBeVisible();
+  // Once the logo's launch animation has played.
+  await page.waitForTimeout(1800);
   await page.screenshot({ path: shotPath('splash') });
   await expect(page.getByTestId('guide')).toBeVisible({ timeout: SPLASH_MS + 3000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS - 300);

@@ -4,9 +4,14 @@ import styles from './SplashLogo.module.css';
 export function SplashLogo() {
   return (
     <svg className={styles.logo} viewBox="0 0 150 150" role="img" aria-label="安装师傅">
+      <defs>
+        <linearGradient id="splashBoard" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor="#FFC53D" />
+          <stop offset="1" stopColor="#FAAD14" />
+        </linearGradient>
+      </defs>
       <g className={styles.board}>
-        <rect x="15" y="15" width="120" height="120" rx="30" fill="#FAAD14" />
-        <rect x="15" y="95" width="120" height="40" rx="0" fill="#F59A00" opacity="0.35" />
+        <rect x="15" y="15" width="120" height="120" rx="30" fill="url(#splashBoard)" />
       </g>
       <g className={styles.sign}>
         <rect x="34" y="46" width="82" height="44" rx="6" fill="#ffffff" />
