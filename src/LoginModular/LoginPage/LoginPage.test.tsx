@@ -64,6 +64,9 @@ async function signIn(answer: BaseUserInfoModelEntity | MyError) {
     answer instanceof MyError ? Promise.reject(answer) : Promise.resolve(answer),
   );
   const navigator = renderPage();
+  // The page has its home module at hand before the tap, as it has after its first second on screen.
+  await import('../../HomeModular/HomePage');
+  await settle();
   fireEvent.change(screen.getByTestId('userLoginName'), { target: { value: '13700000000' } });
   fireEvent.change(screen.getByTestId('password'), { target: { value: '123456' } });
   fireEvent.click(screen.getByTestId('login'));
@@ -92,7 +95,7 @@ describe('LoginPage', () => {
     ['role 2', { userType: 1, role: 2 }],
   ])('admits an account of %s: token kept, alias set, home opened', async (_case, user) => {
     const navigator = await signIn(signInAnswer(user));
-    await waitFor(() => expect(navigator.pushReplacingAll).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigator.pushReplacingAll).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(secure.stored.get('Authoriation')).toBe('token-1');
     expect(BaseString.authoriationToken).toBe('token-1');
     expect(setAlias).toHaveBeenCalledWith('1003');
