@@ -5,7 +5,7 @@ import { LoadSvg } from '../Base/BaseUtils/loadSvg';
 import { OrderUtil, type OAStateEntry } from '../Base/BaseUtils/OrderUtils';
 import { adaptFont, adaptHeight, adaptWidth } from '../Base/BaseUtils/ScreenUtils';
 import { Gaps } from '../Base/BaseUtils/TextUtils';
-import { GLYPH_TICK, OrderGlyph } from './orderGlyphs';
+import { IconFont, IconFontCode } from '../Base/BaseUI/IconFont';
 
 const UNREACHED = '#F6F7FB';
 
@@ -28,10 +28,21 @@ function badgeRow(addCount: number, confirmType: number): ReactElement | null {
   const rejected = confirmType === 99;
   const complaint = addCount === 100;
   if (!rejected && !complaint) return null;
-  const label = (text: string) => <span style={{ color: '#FFFFFF', fontWeight: 500, fontSize: adaptFont(12), whiteSpace: 'nowrap' }}>{text}</span>;
+  const label = (text: string) => (
+    <span style={{ color: '#FFFFFF', fontWeight: 500, fontSize: adaptFont(12), whiteSpace: 'nowrap' }}>
+      {text}
+    </span>
+  );
   return (
     <div data-testid="oa-badges" style={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <div style={{ display: 'flex', height: adaptHeight(32), minWidth: adaptWidth(88), maxWidth: adaptWidth(180) }}>
+      <div
+        style={{
+          display: 'flex',
+          height: adaptHeight(32),
+          minWidth: adaptWidth(88),
+          maxWidth: adaptWidth(180),
+        }}
+      >
         <LoadSvg img="stateBg" width={23} fit="fill" />
         <div
           style={{
@@ -60,7 +71,12 @@ function mark(entry: OAStateEntry, index: number, colorString: string, itemColor
         key={index}
         data-testid="oa-connector"
         data-reached={entry.select}
-        style={{ width: adaptWidth(56), height: 1, background: entry.select ? HexColor(itemColor) : UNREACHED, flexShrink: 0 }}
+        style={{
+          width: adaptWidth(56),
+          height: 1,
+          background: entry.select ? HexColor(itemColor) : UNREACHED,
+          flexShrink: 0,
+        }}
       />
     );
   }
@@ -82,12 +98,21 @@ function mark(entry: OAStateEntry, index: number, colorString: string, itemColor
         flexShrink: 0,
       }}
     >
-      <OrderGlyph code={GLYPH_TICK} size={adaptWidth(10)} color={entry.select ? '#FFFFFF' : 'transparent'} />
+      <IconFont
+        code={IconFontCode.tick}
+        size={adaptWidth(10)}
+        color={entry.select ? '#FFFFFF' : 'transparent'}
+      />
     </div>
   );
 }
 
-function _oaWidgetList(context: BuildContext, colorString: string, itemColor: string, nowState: number): ReactElement {
+function _oaWidgetList(
+  context: BuildContext,
+  colorString: string,
+  itemColor: string,
+  nowState: number,
+): ReactElement {
   const entries = OrderUtil.getOAStateList(context, nowState);
   return (
     <div style={{ marginTop: adaptHeight(20) }}>
@@ -126,7 +151,13 @@ export function baseOAHeaderWidget(
   { colorString = '#FAAD14', itemColor = '#FFC53D' }: OAHeaderColors = {},
 ): ReactElement {
   return (
-    <div data-testid="oa-header" style={{ background: '#FFFFFF', padding: `${adaptHeight(12)}px ${adaptWidth(15)}px ${adaptHeight(20)}px` }}>
+    <div
+      data-testid="oa-header"
+      style={{
+        background: '#FFFFFF',
+        padding: `${adaptHeight(12)}px ${adaptWidth(15)}px ${adaptHeight(20)}px`,
+      }}
+    >
       {badgeRow(addCount, confirmType)}
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: adaptHeight(12) }}>
         <div

@@ -10,13 +10,21 @@ import { Thumbnail } from './thumbnailTiles';
 /** A title over at most three thumbnails, read only. */
 export function basePictureColumnUI(
   context: BuildContext,
-  { size, title, top, urlList }: { size: number; title: string; top: number; urlList: readonly string[] | null | undefined },
+  {
+    size,
+    title,
+    top,
+    urlList,
+  }: { size: number; title: string; top: number; urlList: readonly string[] | null | undefined },
 ): ReactElement {
   const urls = urlList ?? [];
   const layout = pictureColumnLayout(urls.length);
   if (layout.hidden) return <div data-testid="picture-column" style={{ display: 'none' }} />;
   return (
-    <div data-testid="picture-column" style={{ marginTop: adaptHeight(top), display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="picture-column"
+      style={{ marginTop: adaptHeight(top), display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ color: '#99A9BF', fontSize: adaptFont(13), opacity: 0.8 }}>{title}</div>
       <div style={{ marginTop: adaptHeight(8), display: 'flex', flexDirection: 'row' }}>
         {urls.slice(0, layout.shown).map((url, index) =>

@@ -29,17 +29,31 @@ export interface BasePictureRowOptions {
 export function openPicturePreview(
   context: BuildContext,
   urls: readonly string[],
-  { canDelete = false, isMeasure = true, deleteIndex }: { canDelete?: boolean; isMeasure?: boolean; deleteIndex?: (index: number) => void } = {},
+  {
+    canDelete = false,
+    isMeasure = true,
+    deleteIndex,
+  }: { canDelete?: boolean; isMeasure?: boolean; deleteIndex?: (index: number) => void } = {},
 ): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
   RouterUtil.pushImagePage(
     context,
-    <ImagesPreviewPage index={0} pics={picSwiperItems(urls)} canDelete={canDelete} isMeasure={isMeasure} deleteIndex={(index) => deleteIndex?.(index)} />,
+    <ImagesPreviewPage
+      index={0}
+      pics={picSwiperItems(urls)}
+      canDelete={canDelete}
+      isMeasure={isMeasure}
+      deleteIndex={(index) => deleteIndex?.(index)}
+    />,
   );
 }
 
 /** Thumbnails of an order's pictures, with an add tile while the order is being worked on. */
-export function basePictureRowUI(context: BuildContext, urlList: readonly string[] | null | undefined, options: BasePictureRowOptions = {}): ReactElement {
+export function basePictureRowUI(
+  context: BuildContext,
+  urlList: readonly string[] | null | undefined,
+  options: BasePictureRowOptions = {},
+): ReactElement {
   const {
     nowState = 0,
     orderId = 0,
@@ -77,7 +91,10 @@ export function basePictureRowUI(context: BuildContext, urlList: readonly string
     ),
   );
   return (
-    <div data-testid="picture-row" style={{ marginTop: adaptHeight(top), height: adaptWidth(size), display: 'flex', flexDirection: 'row' }}>
+    <div
+      data-testid="picture-row"
+      style={{ marginTop: adaptHeight(top), height: adaptWidth(size), display: 'flex', flexDirection: 'row' }}
+    >
       {layout.addTile &&
         gestureDetectorWidget(
           <div style={{ marginRight: urls.length > 0 ? adaptWidth(10) : 0 }}>

@@ -8,7 +8,7 @@ import { BaseViewFlow } from '../Base/BaseUI/BaseViewFlowChild';
 import { adaptHeight, adaptWidth } from '../Base/BaseUtils/ScreenUtils';
 import { deleteImageBottonSheet } from '../Base/BasePage/ImagesPreview/deleteMessageDialog';
 import { VideoPlayWidget } from '../Base/BasePage/VideoPlayWidget/VideoPlayWidget';
-import { GLYPH_PLAY, OrderGlyph } from './orderGlyphs';
+import { IconFont, IconFontCode } from '../Base/BaseUI/IconFont';
 import { videoRowLayout } from './pictureRowRules';
 import { AddTile, Thumbnail } from './thumbnailTiles';
 
@@ -37,7 +37,13 @@ export function baseVideoRowUI(context: BuildContext, options: BaseVideoRowOptio
     tiles.push(
       gestureDetectorWidget(
         <AddTile size={TILE} testId="video-add-tile" />,
-        () => void BaseSelect.selectOssVideo(context, (address) => imageCallBack?.(address), 'unpackage_video', String(orderId)),
+        () =>
+          void BaseSelect.selectOssVideo(
+            context,
+            (address) => imageCallBack?.(address),
+            'unpackage_video',
+            String(orderId),
+          ),
         { key: 'add' },
       ),
     );
@@ -56,7 +62,7 @@ export function baseVideoRowUI(context: BuildContext, options: BaseVideoRowOptio
               justifyContent: 'center',
             }}
           >
-            <OrderGlyph code={GLYPH_PLAY} size={adaptWidth(20)} color="rgba(255,255,255,0.851)" />
+            <IconFont code={IconFontCode.play} size={adaptWidth(20)} color="rgba(255,255,255,0.851)" />
           </div>
         </Thumbnail>,
         () => RouterUtil.pushPage(context, <VideoPlayWidget videoUrl={url} />),

@@ -52,7 +52,9 @@ describe('picture and video rows', () => {
   });
 
   it('shows "+2" on the third of four column pictures and nothing without pictures', () => {
-    const { unmount } = render(basePictureColumnUI(context, { size: 96, title: '安装前照片', top: 16, urlList: urls(4) }));
+    const { unmount } = render(
+      basePictureColumnUI(context, { size: 96, title: '安装前照片', top: 16, urlList: urls(4) }),
+    );
     expect(screen.getAllByTestId('picture-thumbnail')).toHaveLength(3);
     expect(screen.getByTestId('more-veil')).toHaveTextContent('+2');
     unmount();
@@ -69,15 +71,21 @@ describe('picture and video rows', () => {
 
 describe('install task block', () => {
   it('falls back to the current pictures when there is no template', () => {
-    expect(installTaskGroups(point({ images: '0', templateImage: '', currentImage: 'a.jpg,b.jpg' }))).toEqual([
-      { name: '现场点位图片', list: [] },
-      { name: '需安装图片', list: ['a.jpg', 'b.jpg'] },
+    expect(installTaskGroups(point({ images: '0', templateImage: '', currentImage: 'a.jpg,b.jpg' }))).toEqual(
+      [
+        { name: '现场点位图片', list: [] },
+        { name: '需安装图片', list: ['a.jpg', 'b.jpg'] },
+      ],
+    );
+    expect(installTaskGroups(point({ images: 'x.jpg', templateImage: ',t.jpg,' }))[1].list).toEqual([
+      't.jpg',
     ]);
-    expect(installTaskGroups(point({ images: 'x.jpg', templateImage: ',t.jpg,' }))[1].list).toEqual(['t.jpg']);
   });
 
   it('shows the error icon for an empty group and "+1" over two pictures', () => {
-    render(baseInstallTaskWidget(context, point({ images: '0', templateImage: '', currentImage: 'a.jpg,b.jpg' })));
+    render(
+      baseInstallTaskWidget(context, point({ images: '0', templateImage: '', currentImage: 'a.jpg,b.jpg' })),
+    );
     const [onSite, toInstall] = screen.getAllByTestId('task-group');
     expect(within(onSite).getByTestId('task-no-picture')).toBeInTheDocument();
     expect(within(toInstall).getByTestId('more-veil')).toHaveTextContent('+1');
@@ -86,9 +94,14 @@ describe('install task block', () => {
 
 describe('rejection and complaint blocks', () => {
   it('gives one card per rejection event, in list order', () => {
-    const events = [0, 1, 0].map((state, i) => Object.assign(new BaseOrderDetailsOrderEvent(), { state, content: `原因${i}`, createdAt: 0 }));
+    const events = [0, 1, 0].map((state, i) =>
+      Object.assign(new BaseOrderDetailsOrderEvent(), { state, content: `原因${i}`, createdAt: 0 }),
+    );
     render(baseRejectWidget(context, events));
-    expect(screen.getAllByTestId('reject-card').map((card) => card.textContent?.slice(0, 5))).toEqual(['原因原因0', '原因原因2']);
+    expect(screen.getAllByTestId('reject-card').map((card) => card.textContent?.slice(0, 5))).toEqual([
+      '原因原因0',
+      '原因原因2',
+    ]);
   });
 
   it('says what a complaint lacks', () => {
@@ -102,7 +115,12 @@ describe('rejection and complaint blocks', () => {
 
 describe('order progress header', () => {
   function steps() {
-    return screen.getAllByTestId('oa-step').map((step) => `${step.dataset.reached === 'true' ? 'R' : '-'}${step.dataset.current === 'true' ? '*' : ''}`);
+    return screen
+      .getAllByTestId('oa-step')
+      .map(
+        (step) =>
+          `${step.dataset.reached === 'true' ? 'R' : '-'}${step.dataset.current === 'true' ? '*' : ''}`,
+      );
   }
 
   it.each([
@@ -114,15 +132,27 @@ describe('order progress header', () => {
     render(baseOAHeaderWidget(context, addCount, confirmType, state, '2024-05-01 10:00:00'));
     expect(steps()).toEqual(expected);
     const badgeRow = screen.queryByTestId('oa-badges');
-    for (const badge of ['审核驳回', '投诉']) expect(badgeRow?.textContent?.includes(badge) ?? false).toBe(badges.includes(badge));
+    for (const badge of ['审核驳回', '投诉'])
+      expect(badgeRow?.textContent?.includes(badge) ?? false).toBe(badges.includes(badge));
   });
 
   it('paints the current step in the pill colour and unreached parts grey whatever the line colour', () => {
-    render(baseOAHeaderWidget(context, 0, 0, 6, 't', { colorString: '#52C41A', itemColor: '#73D13D', lineColor: '#73D13D' }));
+    render(
+      baseOAHeaderWidget(context, 0, 0, 6, 't', {
+        colorString: '#52C41A',
+        itemColor: '#73D13D',
+        lineColor: '#73D13D',
+      }),
+    );
     const [first, second, third] = screen.getAllByTestId('oa-step');
     expect(first).toHaveStyle({ background: '#73D13D' });
     expect(second).toHaveStyle({ background: '#52C41A' });
     expect(third).toHaveStyle({ background: '#F6F7FB' });
-    expect(screen.getAllByTestId('oa-connector').map((c) => c.dataset.reached)).toEqual(['true', 'true', 'false', 'false']);
+    expect(screen.getAllByTestId('oa-connector').map((c) => c.dataset.reached)).toEqual([
+      'true',
+      'true',
+      'false',
+      'false',
+    ]);
   });
 });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BuildConfig } from '../Base/BaseConfig/BuildConfig';
 import { ImageUtils } from '../Base/BaseUtils/ImageUtils';
 import { adaptFont, adaptWidth } from '../Base/BaseUtils/ScreenUtils';
-import { GLYPH_ADD, OrderGlyph } from './orderGlyphs';
+import { IconFont, IconFontCode } from '../Base/BaseUI/IconFont';
 
 export interface TileProps {
   /** Side in design units (scaled to the screen width). */
@@ -12,7 +12,15 @@ export interface TileProps {
 }
 
 /** A square thumbnail of an address (the suffix is appended before the placeholder rule). */
-export function Thumbnail({ url, suffix, size, radius = 0, more = 0, testId, children }: TileProps & { url: string; suffix: string; more?: number; children?: ReactNode }) {
+export function Thumbnail({
+  url,
+  suffix,
+  size,
+  radius = 0,
+  more = 0,
+  testId,
+  children,
+}: TileProps & { url: string; suffix: string; more?: number; children?: ReactNode }) {
   const side = adaptWidth(size);
   const source = ImageUtils.getImageProvider(url + suffix, BuildConfig.holderImgString);
   // A picture that cannot be loaded leaves the tile's fill, not the browser's broken-image mark.
@@ -20,14 +28,28 @@ export function Thumbnail({ url, suffix, size, radius = 0, more = 0, testId, chi
   return (
     <div
       data-testid={testId}
-      style={{ position: 'relative', width: side, height: side, flexShrink: 0, background: '#F3F3F3', borderRadius: radius, overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        width: side,
+        height: side,
+        flexShrink: 0,
+        background: '#F3F3F3',
+        borderRadius: radius,
+        overflow: 'hidden',
+      }}
     >
       <img
         src={source}
         alt=""
         draggable={false}
         onError={() => setFailed(source)}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', visibility: failed === source ? 'hidden' : 'visible' }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: 'block',
+          visibility: failed === source ? 'hidden' : 'visible',
+        }}
       />
       {more > 0 && <MoreVeil more={more} />}
       {children}
@@ -74,7 +96,7 @@ export function AddTile({ size, testId = 'add-tile' }: TileProps) {
         justifyContent: 'center',
       }}
     >
-      <OrderGlyph code={GLYPH_ADD} size={adaptWidth(20)} color="#99A9BF" />
+      <IconFont code={IconFontCode.add} size={adaptWidth(20)} color="#99A9BF" />
     </div>
   );
 }

@@ -17,6 +17,26 @@ export const IconFontCode = {
   clear: 0xe61a,
   /** Search fields: a magnifying glass. */
   search: 0xe61f,
+  /** The area pill's down arrow. */
+  down: 0xe617,
+  /** Right arrows of the banner and the address bar. */
+  right: 0xe619,
+  /** The clear-history control of the search. */
+  clearHistory: 0xe61d,
+  /** The personal centre. */
+  personal: 0xe65d,
+  /** The mark of the rejected-orders banner. */
+  rejected: 0xe65e,
+  /** The home page's search. */
+  homeSearch: 0xe660,
+  /** The assign button. */
+  assign: 0xe664,
+  /** Done steps of the order progress header: a tick. */
+  tick: 0xe64e,
+  /** The add tile of the picture and video rows. */
+  add: 0xe65f,
+  /** The play mark of a video tile. */
+  play: 0xe658,
 } as const;
 
 const stroke = {
@@ -59,6 +79,58 @@ const glyphs: Record<number, ReactElement> = {
       <rect x={10.5} y={14} width={3} height={7} rx={1} />
     </g>
   ),
+  [IconFontCode.down]: <path {...stroke} strokeWidth={2.6} d="M5.5 9 12 15.5 18.5 9" />,
+  [IconFontCode.right]: <path {...stroke} strokeWidth={2.6} d="M9 5.5 15.5 12 9 18.5" />,
+  [IconFontCode.clearHistory]: (
+    <g {...stroke} strokeWidth={1.8}>
+      <path d="M4 6.5h16M9.5 6.5V4.5h5v2" />
+      <path d="M6.5 6.5l1 13h9l1-13" />
+      <path d="M10.5 10.5v5.5M13.5 10.5v5.5" />
+    </g>
+  ),
+  [IconFontCode.personal]: (
+    <g {...stroke} strokeWidth={1.8}>
+      <circle cx={12} cy={12} r={9.5} />
+      <circle cx={12} cy={10} r={3.2} />
+      <path d="M6.2 18.6c1.3-2.6 3.4-3.8 5.8-3.8s4.5 1.2 5.8 3.8" />
+    </g>
+  ),
+  [IconFontCode.rejected]: (
+    <g>
+      <circle cx={12} cy={12} r={10} fill="currentColor" opacity={0.25} />
+      <circle cx={12} cy={12} r={8.5} {...stroke} strokeWidth={2} />
+      <path {...stroke} strokeWidth={2.4} d="M12 7.5v5.5" />
+      <circle cx={12} cy={16.5} r={1.4} fill="currentColor" />
+    </g>
+  ),
+  [IconFontCode.homeSearch]: (
+    <g {...stroke} strokeWidth={1.9}>
+      <circle cx={11} cy={11} r={7} />
+      <path d="M16.2 16.2 20.5 20.5" />
+    </g>
+  ),
+  [IconFontCode.assign]: (
+    <g {...stroke} strokeWidth={2}>
+      <circle cx={9.5} cy={8} r={3.5} />
+      <path d="M3 19.5c.8-3.4 3.3-5.5 6.5-5.5 1.6 0 3 .5 4.1 1.4" />
+      <path d="M15 17h6M18 14v6" />
+    </g>
+  ),
+
+  [IconFontCode.tick]: (
+    <path
+      d="M5 12.5 10 17.5 19 7"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={3}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+  [IconFontCode.add]: (
+    <path d="M12 4v16M4 12h16" fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" />
+  ),
+  [IconFontCode.play]: <path d="M8 5.5v13l10.5-6.5z" fill="currentColor" />,
 };
 
 export interface IconFontProps {

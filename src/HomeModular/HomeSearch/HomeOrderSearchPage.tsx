@@ -12,7 +12,7 @@ import { EmptyUtil } from '../../Base/BaseUtils/EmptyUtil';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 import { SearchListModelMap } from '../../RequestUtils/SearchListModelMap';
 import { HomeProvider } from '../HomeProvider/orderSearchProvider';
-import { HomeGlyph, HomeGlyphCode } from '../HomeView/homeGlyphs';
+import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 import { OrderListBody } from '../HomeView/OrderListBody';
 import { OrderPager, type FetchOrderPage } from '../HomeView/orderPager';
 import { EMPTY_KEYWORD_TOAST, normaliseKeyword } from './searchHistory';
@@ -121,7 +121,7 @@ export class HomeOrderSearchPage extends BaseWidget {
               aria-label="清除搜索历史"
               style={{ cursor: 'pointer', padding: 4 }}
             >
-              <HomeGlyph code={HomeGlyphCode.clearHistory} size={adaptFont(18)} color="#99A9BF" />
+              <IconFont code={IconFontCode.clearHistory} size={adaptFont(18)} color="#99A9BF" />
             </div>,
             () => this.clearHistory(),
           )}

@@ -5,7 +5,7 @@ import { RouterUtil } from '../../Base/BaseRouter/RouterUtil';
 import { BaseString } from '../../Base/BaseString/BaseString';
 import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
-import { HomeGlyph, HomeGlyphCode } from './homeGlyphs';
+import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 
 /** Supervisors (user type 0) and level-9 accounts assign workers. */
 export function mayAssignWorkers(userType: number | undefined, userLevel: number | undefined): boolean {
@@ -41,7 +41,7 @@ export function AssignButton() {
             cursor: 'pointer',
           }}
         >
-          <HomeGlyph code={HomeGlyphCode.assign} size={adaptFont(24)} color="#ffffff" />
+          <IconFont code={IconFontCode.assign} size={adaptFont(24)} color="#ffffff" />
           <span style={{ color: '#ffffff', fontWeight: 500, fontSize: adaptFont(16) }}>指派</span>
         </div>,
         () => void open(),

@@ -9,7 +9,7 @@ import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
 import { adaptFont, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 import { HomeOrderSearchPage } from '../HomeSearch/HomeOrderSearchPage';
 import { HomeSelectSupplierView } from '../HomeSelectSupplier/HomeSelectSupplierView';
-import { HomeGlyph, HomeGlyphCode } from './homeGlyphs';
+import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 
 /** The area filter is offered to supervisors (user type 0) only. */
 export function showsAreaPill(userType: number | undefined): boolean {
@@ -40,7 +40,7 @@ function AreaPill({ onTap }: { onTap: () => void }) {
         {area.name}
       </span>
       <span style={{ marginLeft: adaptWidth(10) }}>
-        <HomeGlyph code={HomeGlyphCode.down} size={adaptFont(12)} color="#1F2D3D" />
+        <IconFont code={IconFontCode.down} size={adaptFont(12)} color="#1F2D3D" />
       </span>
     </div>,
     onTap,
@@ -70,7 +70,7 @@ export function HomeAppBar() {
       <div style={{ flex: 9, display: 'flex', alignItems: 'center' }}>
         {gestureDetectorWidget(
           <div data-testid="home-personal" role="button" aria-label="个人中心" style={{ cursor: 'pointer' }}>
-            <HomeGlyph code={HomeGlyphCode.personal} size={adaptFont(28)} color="#000000" />
+            <IconFont code={IconFontCode.personal} size={adaptFont(28)} color="#000000" />
           </div>,
           () => void openPersonalCentre(),
         )}
@@ -81,7 +81,7 @@ export function HomeAppBar() {
         )}
         {gestureDetectorWidget(
           <div data-testid="home-search" role="button" aria-label="搜索" style={{ cursor: 'pointer' }}>
-            <HomeGlyph code={HomeGlyphCode.search} size={adaptFont(28)} color="#1F2D3D" />
+            <IconFont code={IconFontCode.homeSearch} size={adaptFont(28)} color="#1F2D3D" />
           </div>,
           () => RouterUtil.pushPage(context, <HomeOrderSearchPage />),
         )}

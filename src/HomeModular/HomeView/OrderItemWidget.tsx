@@ -18,7 +18,7 @@ import {
 } from '../../Base/BaseUtils/TextUtils';
 import { TimeUtils } from '../../Base/BaseUtils/TimeUtils';
 import type { BaseOrderListModelOrder } from '../../BaseDataModel/base_order_list_model_entity';
-import { HomeGlyph, HomeGlyphCode } from './homeGlyphs';
+import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 import { openOrderDetails } from './openOrderDetails';
 import { kindBarColor, logisticsText, NO_ADDRESS_TEXT, ribbonMarks, UNKNOWN_SHOP_NO } from './orderCardRules';
 
@@ -181,7 +181,7 @@ const OrderCard = memo(function OrderCard({ context, order, netWorkCallBack }: O
                 textAlignLeft,
               )}
             </div>
-            <HomeGlyph code={HomeGlyphCode.right} size={adaptFont(12)} color="#5E6D82" />
+            <IconFont code={IconFontCode.right} size={adaptFont(12)} color="#5E6D82" />
           </div>,
           () => BaseOpenMap.openMapsSheet(context, order.shopId ?? 0),
         )}

@@ -1,5 +1,5 @@
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
-import { HomeGlyph, HomeGlyphCode } from './homeGlyphs';
+import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 
 /** Whether the banner shows for this count: only for a count above 0. */
 export function showsRejectedBanner(rejected: number | null | undefined): rejected is number {
@@ -26,14 +26,14 @@ export function RejectedBanner({ count, onTap }: { count: number; onTap: () => v
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: adaptWidth(6) }}>
-        <HomeGlyph code={HomeGlyphCode.rejected} size={adaptFont(16)} color="#ffffff" />
+        <IconFont code={IconFontCode.rejected} size={adaptFont(16)} color="#ffffff" />
         <span
           style={{ color: '#ffffff', fontWeight: 500, fontSize: adaptFont(13) }}
         >{`${count}个订单被驳回`}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: adaptWidth(2) }}>
         <span style={{ color: '#ffffff', fontWeight: 400, fontSize: adaptFont(12) }}>立即查看</span>
-        <HomeGlyph code={HomeGlyphCode.right} size={adaptFont(12)} color="#ffffff" />
+        <IconFont code={IconFontCode.right} size={adaptFont(12)} color="#ffffff" />
       </div>
     </div>
   );
