@@ -1,32 +1,12 @@
-import type { ReactNode } from 'react';
-import { BaseWidget } from '../Base/BaseWidget/BaseWidget';
-import type { BaseOrderListModelOrder } from '../BaseDataModel/base_order_list_model_entity';
+import {
+  OrderDetailsPlaceholderPage,
+  type OrderDetailsPageProps,
+} from '../OrderWidget/OrderDetailsPlaceholderPage';
 
-export interface InstallDetailsPageProps {
-  /** The list entry that was tapped. */
-  item: BaseOrderListModelOrder;
-  /** Tells the list that opened the page to reload after an action changed the order. */
-  netWorkCallback: () => void;
-  orderId: number;
-}
+export type InstallDetailsPageProps = OrderDetailsPageProps;
 
-/** The detail page of a install order: for now the order it was opened with. */
-export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
-  override onCreate(): void {
-    this.setAppBarTitle(this.props.item.title ?? '安装订单');
-  }
-
-  buildWidget(): ReactNode {
-    return (
-      <div
-        data-testid="detail-page"
-        data-detail-kind="InstallDetailsPage"
-        data-order-id={this.props.orderId}
-        style={{ padding: 16 }}
-      >
-        <div style={{ fontSize: 15, color: '#1F2D3D' }}>{this.props.item.shopNo ?? '未知'}</div>
-        <div style={{ marginTop: 8, fontSize: 13, color: '#99A9BF' }}>订单 {this.props.orderId}</div>
-      </div>
-    );
-  }
+/** The detail page of a install order. */
+export class InstallDetailsPage extends OrderDetailsPlaceholderPage {
+  protected readonly defaultTitle = '安装订单';
+  protected readonly detailKind = 'InstallDetailsPage';
 }
