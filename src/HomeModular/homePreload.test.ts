@@ -55,7 +55,7 @@ describe('the home preload', () => {
 
   it('keeps a failed request as failed for the page to show', async () => {
     const failure = new Error('offline');
-    vi.mocked(GetStateCount.getStateCount).mockReturnValue(Promise.reject(failure));
+    vi.mocked(GetStateCount.getStateCount).mockImplementation(() => Promise.reject(failure));
     await preloadHome(50, 0);
     expect(takePreloadedCounts(1)?.settled).toEqual({ ok: false, error: failure });
   });

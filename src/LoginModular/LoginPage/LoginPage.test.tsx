@@ -60,7 +60,8 @@ function renderPage() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function signIn(answer: BaseUserInfoModelEntity | MyError) {
-  vi.spyOn(LoginAPPMap, 'postLogin').mockReturnValue(
+  // Made at call time: a rejection made up front would count as unhandled until the tap.
+  vi.spyOn(LoginAPPMap, 'postLogin').mockImplementation(() =>
     answer instanceof MyError ? Promise.reject(answer) : Promise.resolve(answer),
   );
   const navigator = renderPage();
