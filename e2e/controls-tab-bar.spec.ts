@@ -17,7 +17,9 @@ test.beforeEach(async ({ page, backend }) => {
   await expect(underline(page)).toBeVisible();
 });
 
-test('the underline is 8 wide and 2 thick, 8 above the bar\'s bottom, centred under the selected tab', async ({ page }) => {
+test("the underline is 8 wide and 2 thick, 8 above the bar's bottom, centred under the selected tab", async ({
+  page,
+}) => {
   const bar = await underline(page).boundingBox();
   const strip = await homeTabs(page).getByTestId('tab-bar').boundingBox();
   if (!bar || !strip) throw new Error('not laid out');
@@ -32,7 +34,9 @@ test('the underline is 8 wide and 2 thick, 8 above the bar\'s bottom, centred un
   await page.screenshot({ path: shotPath('controls-tab-bar') });
 });
 
-test('the indicator follows a drag of the pages and settles on the page the finger leaves it at', async ({ page }) => {
+test('the indicator follows a drag of the pages and settles on the page the finger leaves it at', async ({
+  page,
+}) => {
   const view = page.getByTestId('tab-bar-view');
   const box = await view.boundingBox();
   if (!box) throw new Error('no pages');
@@ -59,7 +63,12 @@ test('the indicator follows a drag of the pages and settles on the page the fing
   expect(value).toBeLessThan(0.6);
   expect(await centreX(underline(page))).toBeCloseTo(first + (second - first) * value, 0);
   // The labels cross-fade by the same amount.
-  const size = async (index: number) => Number.parseFloat(await tab(page, index).getByTestId('tab-label').evaluate((element) => getComputedStyle(element).fontSize));
+  const size = async (index: number) =>
+    Number.parseFloat(
+      await tab(page, index)
+        .getByTestId('tab-label')
+        .evaluate((element) => getComputedStyle(element).fontSize),
+    );
   expect(await size(0)).toBeCloseTo(16 - 2 * value, 1);
   expect(await size(1)).toBeCloseTo(14 + 2 * value, 1);
   await page.screenshot({ path: shotPath('controls-tab-bar-dragging') });
@@ -68,18 +77,28 @@ test('the indicator follows a drag of the pages and settles on the page the fing
   await page.waitForTimeout(100);
   await page.mouse.up();
   await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(async () => Math.abs((await centreX(underline(page))) - (await centreX(tab(page, 1))))).toBeLessThan(1);
+  await expect
+    .poll(async () => Math.abs((await centreX(underline(page))) - (await centreX(tab(page, 1)))))
+    .toBeLessThan(1);
   await expect(tab(page, 1).getByTestId('tab-label')).toHaveCSS('font-size', '16px');
 });
 
 test('a tap moves the indicator to the tab and scrolls the strip to centre it', async ({ page }) => {
   await tab(page, 4).click();
   await expect(tab(page, 4)).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(450);
+  // The strip's scroll and the indicator's slide settle on their own time; wait for them, however busy the machine.
+  await expect
+    .poll(async () => Math.abs((await centreX(underline(page))) - (await centreX(tab(page, 4)))), {
+      timeout: 5_000,
+    })
+    .toBeLessThan(0.5);
   const strip = homeTabs(page).getByTestId('tab-bar');
   const stripBox = await strip.boundingBox();
   if (!stripBox) throw new Error('no strip');
-  const [scrollLeft, maxScroll] = await strip.evaluate((element) => [element.scrollLeft, element.scrollWidth - element.clientWidth]);
+  const [scrollLeft, maxScroll] = await strip.evaluate((element) => [
+    element.scrollLeft,
+    element.scrollWidth - element.clientWidth,
+  ]);
   expect(maxScroll).toBeGreaterThan(0);
   const tabCentre = await centreX(tab(page, 4));
   // Centred unless the strip's end stops it.

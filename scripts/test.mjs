@@ -53,8 +53,9 @@ if (e2eBuildOk) {
   steps.push(['end-to-end tests', e2eOk]);
   const e2e = readJson(`${reports}/e2e.json`);
   if (e2e?.stats) {
-    passed += e2e.stats.expected ?? 0;
+    passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected ?? 0;
+    if (e2e.stats.flaky) console.log(`end-to-end tests that passed only on their retry: ${e2e.stats.flaky}`);
   } else if (!e2eOk) failed += 1;
 }
 

@@ -74,7 +74,11 @@ export interface TabLabelStyle {
 
 /** One tab: a box 46 high, as wide as its child, the child centred. */
 export function Tab({ child }: { child: ReactNode }) {
-  return <div style={{ height: TAB_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>;
+  return (
+    <div style={{ height: TAB_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {child}
+    </div>
+  );
 }
 
 export interface TabBarProps {
@@ -121,17 +125,32 @@ function labelStyleFor(selected: boolean, t: number, styling: LabelStyling): CSS
     ? [styling.selectedColor, styling.unselectedColor]
     : [styling.unselectedColor, styling.selectedColor];
   const style: CSSProperties = { color: lerpColor(fromColor, toColor, t) };
-  if (from.fontSize !== undefined && to.fontSize !== undefined) style.fontSize = lerp(from.fontSize, to.fontSize, t);
+  if (from.fontSize !== undefined && to.fontSize !== undefined)
+    style.fontSize = lerp(from.fontSize, to.fontSize, t);
   else if (from.fontSize !== undefined) style.fontSize = from.fontSize;
   const fromWeight = from.fontWeight ?? 400;
   const toWeight = to.fontWeight ?? fromWeight;
-  if (from.fontWeight !== undefined || to.fontWeight !== undefined) style.fontWeight = lerpWeight(fromWeight, toWeight, t);
+  if (from.fontWeight !== undefined || to.fontWeight !== undefined)
+    style.fontWeight = lerpWeight(fromWeight, toWeight, t);
   return style;
 }
 
 /** A tab's label colour and style, following the controller's animation. */
-function TabStyle({ controller, tab, styling, children }: { controller: TabController; tab: number; styling: LabelStyling; children: ReactNode }) {
-  const subscribe = useCallback((listener: () => void) => controller.animation.addListener(listener), [controller]);
+function TabStyle({
+  controller,
+  tab,
+  styling,
+  children,
+}: {
+  controller: TabController;
+  tab: number;
+  styling: LabelStyling;
+  children: ReactNode;
+}) {
+  const subscribe = useCallback(
+    (listener: () => void) => controller.animation.addListener(listener),
+    [controller],
+  );
   useNotifications(subscribe);
   const { selected, t } = tabLabelMix(tab, controller.state, controller.length);
   return (
@@ -160,15 +179,25 @@ function IndicatorLayer({
   height: number;
   indicator: TabIndicatorDecoration;
 }) {
-  const subscribe = useCallback((listener: () => void) => controller.animation.addListener(listener), [controller]);
+  const subscribe = useCallback(
+    (listener: () => void) => controller.animation.addListener(listener),
+    [controller],
+  );
   useNotifications(subscribe);
   const painted = useRef<Rect | null>(null);
   const [offsets, setOffsets] = useState<TabOffsets | null>(null);
   // After every render: it repeats only while the offsets keep changing.
+  const [measureRetries, retryMeasure] = useReducer((count: number) => count + 1, 0);
   useLayoutEffect(() => {
-    const measured = measureOffsets();
-    if (measured && !sameOffsets(offsets, measured)) setOffsets(measured);
-  }, [measureOffsets, offsets, barOffsets, controller.animation.value]);
+    const measured = measureOffsets() ?? barOffsets;
+    if (!measured) {
+      // The tabs' refs attach after this layer's effect in the same commit: measure next frame.
+      const frame = requestAnimationFrame(retryMeasure);
+      return () => cancelAnimationFrame(frame);
+    }
+    if (!sameOffsets(offsets, measured)) setOffsets(measured);
+    return undefined;
+  }, [measureOffsets, offsets, barOffsets, controller.animation.value, measureRetries]);
   if (!offsets || offsets.length < 2) return null;
   const rect = indicatorRect(controller.state, offsets, height, painted.current);
   painted.current = rect;
@@ -215,14 +244,21 @@ export function TabBar({
   const initialScrollDone = useRef(false);
   const barHeight = TAB_HEIGHT + indicatorWeight;
 
-  const subscribeController = useCallback((listener: () => void) => controller.addListener(listener), [controller]);
+  const subscribeController = useCallback(
+    (listener: () => void) => controller.addListener(listener),
+    [controller],
+  );
   useNotifications(subscribeController);
 
   // The left edge of every tab, then the row's width, as laid out now.
   const measureOffsets = useCallback((): TabOffsets | null => {
     const rowElement = row.current;
     if (!rowElement) return null;
-    const lefts = tabRefs.current.slice(0, tabs.length).map((element) => element?.offsetLeft ?? 0);
+    const elements = tabRefs.current.slice(0, tabs.length);
+    // While React swaps a tab's ref the slot is empty for a moment; a measurement then would read
+    // every missing tab at 0 and paint the indicator as nothing. Keep the last good offsets instead.
+    if (elements.length < tabs.length || elements.some((element) => !element)) return null;
+    const lefts = elements.map((element) => (element as HTMLElement).offsetLeft);
     const next = [...lefts, rowElement.offsetWidth];
     offsetsRef.current = next;
     return next;
@@ -247,7 +283,13 @@ export function TabBar({
     const viewport = strip.current;
     const tabOffsets = offsetsRef.current;
     if (!viewport || !tabOffsets || index < 0 || index >= tabOffsets.length - 1) return 0;
-    return tabScrollOffset(tabOffsets, index, viewport.clientWidth, 0, Math.max(0, viewport.scrollWidth - viewport.clientWidth));
+    return tabScrollOffset(
+      tabOffsets,
+      index,
+      viewport.clientWidth,
+      0,
+      Math.max(0, viewport.scrollWidth - viewport.clientWidth),
+    );
   }, []);
 
   const stopScrollAnimation = () => {
@@ -340,7 +382,14 @@ export function TabBar({
               onTap?.(index);
             }}
           >
-            <div style={{ paddingLeft: padding.left, paddingRight: padding.right, display: 'flex', alignItems: 'center' }}>
+            <div
+              style={{
+                paddingLeft: padding.left,
+                paddingRight: padding.right,
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
               <TabStyle controller={controller} tab={index} styling={styling}>
                 {tab}
               </TabStyle>
