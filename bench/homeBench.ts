@@ -88,7 +88,12 @@ interface SignInTiming {
   bytes: number;
 }
 
-/** Watches for the first order card and notes when the frame that holds it has been painted. */
+/**
+ * Watches for the first order card and notes when the browser painted it: the card's elements are
+ * marked for element timing as soon as they enter the page, before their first frame, and the
+ * paint's own timestamp is taken. (A message posted after the frame would also count whatever work
+ * happens to be queued ahead of it.)
+ */
 function watchFirstCard(page: Page): Promise<void> {
   return page.evaluate(() => {
     const state = window as unknown as { __benchTap?: number; __benchCard?: Promise<number> };
@@ -98,17 +103,20 @@ function watchFirstCard(page: Page): Promise<void> {
       once: true,
     });
     state.__benchCard = new Promise<number>((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="order-card"]')) return;
+      new PerformanceObserver((list, observer) => {
+        const painted = list.getEntries()[0];
+        if (!painted) return;
         observer.disconnect();
-        // A message posted from the frame's callback arrives once that frame has been painted.
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          channel.port2.postMessage(null);
-        });
+        resolve((painted as PerformanceEntry & { renderTime: number }).renderTime);
+      }).observe({ type: 'element' });
+      const mutations = new MutationObserver(() => {
+        const card = document.querySelector('[data-testid="order-card"]');
+        if (!card) return;
+        mutations.disconnect();
+        card.setAttribute('elementtiming', 'first-card');
+        card.querySelectorAll('*').forEach((element) => element.setAttribute('elementtiming', 'first-card'));
       });
-      observer.observe(document.body, { childList: true, subtree: true });
+      mutations.observe(document.body, { childList: true, subtree: true });
     });
   });
 }

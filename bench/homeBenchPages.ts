@@ -54,7 +54,8 @@ export function syntheticOrderPage(page: number, pages: number, total: number): 
 
 /**
  * A static page of `bytes` bytes: a heading, text to read, and a script whose promise
- * `__benchPainted` gives the time once the first frame has been painted.
+ * `__benchPainted` gives the time at which the browser painted the heading (element timing, the
+ * way the sign-in bench times the first card).
  */
 export function staticPageOfSize(bytes: number): string {
   const head =
@@ -62,10 +63,10 @@ export function staticPageOfSize(bytes: number): string {
     '<meta name="viewport" content="width=device-width,initial-scale=1"><title>订单</title></head>' +
     '<body style="margin:0;font-family:sans-serif;background:#F4F9FF">' +
     '<div id="marker" style="margin:6px 12px;padding:20px;background:#fff;border-radius:10px">' +
-    '<h1 style="font-size:16px;color:#1F2D3D">悦享便利(天山店)</h1>';
+    '<h1 elementtiming="heading" style="font-size:16px;color:#1F2D3D">悦享便利(天山店)</h1>';
   const tail =
-    '</div><script>window.__benchPainted=new Promise(function(r){requestAnimationFrame(function(){' +
-    'var c=new MessageChannel();c.port1.onmessage=function(){r(performance.now());};c.port2.postMessage(null);});});' +
+    '</div><script>window.__benchPainted=new Promise(function(r){new PerformanceObserver(function(l,o){' +
+    'var e=l.getEntries()[0];if(e){o.disconnect();r(e.renderTime);}}).observe({type:"element",buffered:true});});' +
     '</script></body></html>';
   const line = '<p style="font-size:14px;color:#5E6D82">项目名称 悦享便利夏季门店焕新 订单状态 待处理</p>';
   let body = '';

@@ -178,9 +178,9 @@ test('a list whose first request fails offers "重新加载", which loads it', a
 
 test.describe('when the first count request gets no counts', () => {
   for (const [name, fault] of [
-    // Twice: the home page's own request and the one the first list makes when it loads.
-    ['fails', { path: 'worker/stat_orders', status: 500, times: 2 }],
-    ['comes back without data', { path: 'worker/stat_orders', field: { key: 'data', value: [] }, times: 2 }],
+    // The one count request sent with the first page on the way from sign-in.
+    ['fails', { path: 'worker/stat_orders', status: 500, times: 1 }],
+    ['comes back without data', { path: 'worker/stat_orders', field: { key: 'data', value: [] }, times: 1 }],
   ] as const) {
     test(`(${name}) home shows the network state and its lists; "重新加载" brings the counts`, async ({
       page,

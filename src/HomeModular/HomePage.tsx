@@ -9,6 +9,7 @@ import { RouterUtil } from '../Base/BaseRouter/RouterUtil';
 import { BaseUnderlineTabIndicator, Tab, TabBar } from '../Base/BaseUI/DravikTabBar';
 import { TabController } from '../Base/BaseUI/TabController';
 import { adaptHeight } from '../Base/BaseUtils/ScreenUtils';
+import { whenIdle } from '../Base/BaseUtils/whenIdle';
 import type {
   BaseWorkerStatOrdersModelData,
   BaseWorkerStatOrdersModelEntity,
@@ -23,7 +24,7 @@ import { RejectedBanner, showsRejectedBanner } from './HomeView/RejectedBanner';
 import { RejectListPage } from './HomeView/RejectListPage';
 import { takePreloadedCounts } from './homePreload';
 
-export { preloadHome } from './homePreload';
+export { preloadHome, prepareHomeAnswers } from './homePreload';
 
 export const COUNTS_MISSING_TOAST = '获取状态数据数量失败,请联系管理员';
 
@@ -77,12 +78,9 @@ export class HomePage extends BaseWidget {
   override componentDidMount(): void {
     super.componentDidMount();
     // The version check waits until the first screen of orders has had its turn.
-    const check = () => {
+    whenIdle(() => {
       if (this.mounted) this.checkAppVersion();
-    };
-    if ('requestIdleCallback' in window)
-      window.requestIdleCallback(check, { timeout: VERSION_CHECK_WAIT_MS });
-    else setTimeout(check, VERSION_CHECK_WAIT_MS);
+    }, VERSION_CHECK_WAIT_MS);
   }
 
   /** Starts the count request and completes at once. */

@@ -1,6 +1,7 @@
 import { BaseString } from '../Base/BaseString/BaseString';
-import type { BaseOrderListModelEntity } from '../BaseDataModel/base_order_list_model_entity';
-import type { BaseWorkerStatOrdersModelEntity } from '../BaseDataModel/base_worker_stat_orders_model_entity';
+import { prepareAnswerReaders } from '../Base/BaseNetwork/prepareAnswerReaders';
+import { BaseOrderListModelEntity } from '../BaseDataModel/base_order_list_model_entity';
+import { BaseWorkerStatOrdersModelEntity } from '../BaseDataModel/base_worker_stat_orders_model_entity';
 import { GetOrderListMap } from '../RequestUtils/GetOrderListMap';
 import { GetStateCount } from '../RequestUtils/GetStateCount';
 
@@ -36,6 +37,11 @@ function track<T>(answer: Promise<T>): Preloaded<T> {
     (error: unknown) => (entry.settled = { ok: false, error }),
   );
   return entry;
+}
+
+/** Readies the readers of the home page's first two answers (see `prepareAnswerReaders`). */
+export function prepareHomeAnswers(): void {
+  prepareAnswerReaders([BaseWorkerStatOrdersModelEntity, BaseOrderListModelEntity]);
 }
 
 /**

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { BuildConfig } from '../BaseConfig/BuildConfig';
 import { BaseString } from '../BaseString/BaseString';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
@@ -7,7 +6,8 @@ import { AnswerFormatError, readAnswer, refusalMessage } from './answerHandling'
 import { MyError } from './MyError';
 import { cancelHttp } from './cancelTokens';
 import { encodeParameters, joinAddress, parameterText, withQuery, type Parameters } from './requestAddress';
-import { isAcceptedStatus, transportErrorText } from './transportError';
+import { sendRequest, type TransportMethod } from './httpTransport';
+import { transportErrorText } from './transportError';
 
 /** A file to send as a multipart file part. */
 export interface FilePart {
@@ -34,27 +34,14 @@ export class HttpManager {
   private static _httpManger: HttpManager | undefined;
   static readonly cnnecrTimeOut = 50_000;
   static readonly reciveTimeOut = 30_000;
+  // The browser gives one limit for the whole exchange; the connect limit is the longer one.
+  private static readonly timeoutMs = Math.max(HttpManager.cnnecrTimeOut, HttpManager.reciveTimeOut);
 
-  private readonly client: AxiosInstance;
-
-  private constructor() {
-    this.client = HttpManager.initClient();
-  }
+  private constructor() {}
 
   static instance(): HttpManager {
     HttpManager._httpManger ??= new HttpManager();
     return HttpManager._httpManger;
-  }
-
-  private static initClient(): AxiosInstance {
-    return axios.create({
-      // The browser gives one limit for the whole exchange; the connect limit is the longer one.
-      timeout: Math.max(HttpManager.cnnecrTimeOut, HttpManager.reciveTimeOut),
-      headers: { 'Content-Type': FORM_CONTENT_TYPE },
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: isAcceptedStatus,
-    });
   }
 
   get<T>(path: string, type: EntityType<T>, options: RequestOptions = {}): Promise<T> {
@@ -74,19 +61,23 @@ export class HttpManager {
     const address = joinAddress(BuildConfig.baseUrl, path);
     // The token of the moment of the call, also after a new sign-in.
     const headers: Record<string, string> = { Authorization: BaseString.authoriationToken };
-    let request: Promise<{ data: unknown }>;
-    if (method === 0 || !(data instanceof FormData)) {
-      const parameters = data instanceof FormData ? undefined : data;
-      const config = { headers: { ...headers, 'Content-Type': FORM_CONTENT_TYPE } };
-      if (method === 0) request = this.client.get(withQuery(address, parameters), config);
-      else if (method === 1) request = this.client.post(address, encodeParameters(parameters), config);
-      else request = this.client.put(address, encodeParameters(parameters), config);
-    } else {
+    let url = address;
+    let body: string | FormData | undefined;
+    if (data instanceof FormData && method !== 0) {
       // The browser writes the multipart content type with its boundary.
-      request = method === 1 ? this.client.post(address, data, { headers }) : this.client.put(address, data, { headers });
+      body = data;
+    } else {
+      const parameters = data instanceof FormData ? undefined : data;
+      if (method === 0) {
+        url = withQuery(address, parameters);
+      } else {
+        headers['Content-Type'] = FORM_CONTENT_TYPE;
+        body = encodeParameters(parameters);
+      }
     }
+    const request = sendRequest({ method: methodName(method), url, headers, body, timeoutMs: HttpManager.timeoutMs });
     const result: Promise<T> = request.then(
-      (response) => handleAnswer(response.data, type),
+      (text) => handleAnswer(text, type),
       (error: unknown) => {
         throw callError(new MyError(1, transportErrorText(error)));
       },
@@ -101,9 +92,13 @@ export class HttpManager {
   }
 }
 
-function handleAnswer<T>(data: unknown, type: EntityType<T>): T {
+function methodName(method: number): TransportMethod {
+  if (method === 0) return 'GET';
+  return method === 1 ? 'POST' : 'PUT';
+}
+
+function handleAnswer<T>(text: string, type: EntityType<T>): T {
   try {
-    const text = typeof data === 'string' ? data : JSON.stringify(data ?? '');
     const { answer, code, msg } = readAnswer(text);
     if (code === 200) return EntityFactory.generateOBJ(type, answer) as T;
     throw callError(new MyError(code, refusalMessage(msg)));

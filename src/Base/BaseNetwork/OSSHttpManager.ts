@@ -1,10 +1,10 @@
-import axios, { type AxiosInstance } from 'axios';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import { EntityFactory, type EntityType } from '../../entity_factory/entity_factory';
 import { readAnswer, refusalMessage } from './answerHandling';
 import { isFilePart } from './HttpManager';
 import { parameterText, type Parameters } from './requestAddress';
-import { isAcceptedStatus, transportErrorText } from './transportError';
+import { sendRequest } from './httpTransport';
+import { transportErrorText } from './transportError';
 
 /** A failed upload: the bucket's or the backend's message, or the transport error's text. */
 export class MyError extends Error {
@@ -20,16 +20,7 @@ export class OSSHttpManager {
   static readonly connecrTimeOut = 30_000;
   static readonly reciveTimeOut = 10_000;
 
-  private readonly client: AxiosInstance;
-
-  private constructor() {
-    this.client = axios.create({
-      timeout: OSSHttpManager.connecrTimeOut + OSSHttpManager.reciveTimeOut,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: isAcceptedStatus,
-    });
-  }
+  private constructor() {}
 
   static instance(): OSSHttpManager {
     OSSHttpManager._httpManger ??= new OSSHttpManager();
@@ -42,10 +33,10 @@ export class OSSHttpManager {
       if (isFilePart(value)) form.append(key, value.bytes, value.filename);
       else form.append(key, parameterText(value));
     }
-    const result = this.client.post(address, form).then(
-      (response) => {
+    const timeoutMs = OSSHttpManager.connecrTimeOut + OSSHttpManager.reciveTimeOut;
+    const result = sendRequest({ method: 'POST', url: address, body: form, timeoutMs }).then(
+      (text) => {
         try {
-          const text = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
           const { answer, code, msg } = readAnswer(text);
           console.log(`---responseData----${text}-----`);
           if (code === 200) return EntityFactory.generateOBJ(type, answer) as T;

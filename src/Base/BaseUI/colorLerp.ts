@@ -8,7 +8,19 @@ export interface Rgba {
   a: number;
 }
 
-export function parseColor(text: string): Rgba | null {
+// A screen uses a handful of colours, read on every frame of a tab animation.
+const parsedColors = new Map<string, Readonly<Rgba> | null>();
+
+export function parseColor(text: string): Readonly<Rgba> | null {
+  let parsed = parsedColors.get(text);
+  if (parsed === undefined) {
+    parsed = readColor(text);
+    if (parsedColors.size < 256) parsedColors.set(text, parsed);
+  }
+  return parsed;
+}
+
+function readColor(text: string): Rgba | null {
   const hex = /^#([0-9a-f]{6})$/i.exec(text.trim());
   if (hex) {
     const value = Number.parseInt(hex[1], 16);

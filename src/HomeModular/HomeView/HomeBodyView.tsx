@@ -37,8 +37,8 @@ export function HomeBodyView({ listType, callback }: HomeBodyViewProps) {
   }, [pager]);
 
   useEffect(() => {
-    if (preloaded) latestCallback.current();
-    else onRefresh();
+    // A first page sent ahead came with the counts of the same moment: they are not asked again.
+    if (!preloaded) onRefresh();
     const stopListening = eventBus.on(ChangeSupplierEvent, () => {
       pager.showLoading();
       onRefresh();

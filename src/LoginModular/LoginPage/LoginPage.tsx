@@ -12,10 +12,11 @@ import { TextEditingController } from '../../Base/BaseUI/TextEditingController';
 import { resolveSvgAsset } from '../../Base/BaseUtils/assetUrls';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 import { SystemUtils } from '../../Base/BaseUtils/SystemUtils';
-import type { BaseUserInfoModelEntity } from '../../BaseDataModel/base_user_info_model_entity';
+import { BaseUserInfoModelEntity } from '../../BaseDataModel/base_user_info_model_entity';
+import { prepareAnswerReaders } from '../../Base/BaseNetwork/prepareAnswerReaders';
+import { whenIdle } from '../../Base/BaseUtils/whenIdle';
 import { applySignInAnswer } from '../../BaseDataModel/sign_in_user_values';
 import { layoutDialog } from '../../BaseSettingModular/BaseSettingPopup/LayoutDialog';
-import { HttpManager } from '../../Base/BaseNetwork/HttpManager';
 import { LoginAPPMap } from '../../RequestUtils/LoginAPPMap';
 import { LoginButton } from './LoginButton';
 import { LoginTextField } from './LoginTextField';
@@ -38,6 +39,8 @@ const homeModule = () => import('../../HomeModular/HomePage');
 type HomeModule = Awaited<ReturnType<typeof homeModule>>;
 /** How long a sign-in may run before its loading overlay shows. */
 const OVERLAY_DELAY_MS = 150;
+/** The longest the readers of the sign-in and home answers wait for an idle moment, ms. */
+const PREPARE_WAIT_MS = 2000;
 /** How long an admitted sign-in waits for the home page's first answers before it opens the page. */
 const HOME_READY_WAIT_MS = 600;
 
@@ -69,10 +72,17 @@ export class LoginPage extends BaseWidget {
 
   override componentDidMount(): void {
     super.componentDidMount();
-    // The client is made now rather than on the first tap.
-    HttpManager.instance();
     homeModule().then(
-      (home) => (this.homeModule = home),
+      (home) => {
+        this.homeModule = home;
+        // The answers on the way to home are read once while the worker types.
+        this.stopListening.push(
+          whenIdle(() => {
+            prepareAnswerReaders([BaseUserInfoModelEntity]);
+            home.prepareHomeAnswers();
+          }, PREPARE_WAIT_MS),
+        );
+      },
       () => undefined,
     );
   }
