@@ -19,7 +19,7 @@ import { flag, milliseconds, roundTo, type Figures } from './figures';
 import { percentile, staticPageOfSize, syntheticOrderPage } from './homeBenchPages';
 
 const CPU_THROTTLING_RATE = 4;
-const SIGN_IN_RUNS = 5;
+const SIGN_IN_RUNS = 7;
 const SIGN_IN_TARGET_RATIO = 1.5;
 const FLING_TARGET_RATIO = 2;
 const LONG_LIST = 500;
@@ -277,13 +277,19 @@ export async function runHomeBench(): Promise<Figures> {
     args: [...CHROMIUM_ARGS],
   });
   try {
-    note(`signing in ${SIGN_IN_RUNS} times at ${CPU_THROTTLING_RATE}x CPU throttle`);
-    const signIns: SignInTiming[] = [];
-    for (let run = 0; run < SIGN_IN_RUNS; run++) signIns.push(await signInOnce(browser, origin));
-    const bytes = Math.round(median(signIns.map((timing) => timing.bytes)));
+    note(`signing in ${SIGN_IN_RUNS} times at ${CPU_THROTTLING_RATE}x CPU throttle, each next to the static page`);
+    // The first two sign-ins tell the size of the static page: the smaller of their sizes, since a
+    // chunk that the home page loads once it is idle can start before the card's frame is shown.
+    // After them the two pages alternate, so that a slower or faster spell of the machine weighs on
+    // both sides alike.
+    const signIns: SignInTiming[] = [await signInOnce(browser, origin), await signInOnce(browser, origin)];
+    const bytes = Math.min(...signIns.map((timing) => timing.bytes));
     await writeFile(join(outDir, STATIC_PAGE), staticPageOfSize(bytes));
     const statics: number[] = [];
-    for (let run = 0; run < SIGN_IN_RUNS; run++) statics.push(await staticPageOnce(browser, origin));
+    for (let run = 0; run < SIGN_IN_RUNS; run++) {
+      statics.push(await staticPageOnce(browser, origin));
+      if (signIns.length < SIGN_IN_RUNS) signIns.push(await signInOnce(browser, origin));
+    }
     note(
       `sign-in to first card: ${signIns.map((timing) => timing.ms.toFixed(1)).join(', ')} ms over ${bytes} bytes`,
     );

@@ -162,9 +162,12 @@ export class LoginPage extends BaseWidget {
     writeStoredToken(platform.secureStore, BaseString.authoriationToken).catch((error: unknown) =>
       platform.crashReport.report(error, 'secure store'),
     );
-    BaseToastShow.showToast(SIGNED_IN_TOAST);
     homeReady.then(
-      ({ HomePage }) => RouterUtil.pushRemovePage(this.context, <HomePage />),
+      ({ HomePage }) => {
+        // The toast comes with the page it announces: shown earlier, its frame would hold up that page.
+        BaseToastShow.showToast(SIGNED_IN_TOAST);
+        RouterUtil.pushRemovePage(this.context, <HomePage />);
+      },
       (error: unknown) => platform.crashReport.report(error, 'page module'),
     );
   }
