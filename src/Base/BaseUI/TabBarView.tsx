@@ -1,15 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
-import { lerp } from './tabBarGeometry';
 import type { TabController } from './TabController';
 import { VelocityTracker } from './velocityTracker';
+import { dragStartOf, settlePages } from './pageDrag';
 
-const DRAG_SLOP_PX = 10;
-const SETTLE_MS = 280;
 /** A release faster than this carries on to the next page in its direction. */
 const PAGE_FLING_VELOCITY = 300;
 
 /** The page a released drag settles on: the nearest, or the next one in the direction of a fling. */
-export function settlePage(position: number, velocityPagesForward: number, pixelsPerSecond: number, count: number): number {
+export function settlePage(
+  position: number,
+  velocityPagesForward: number,
+  pixelsPerSecond: number,
+  count: number,
+): number {
   let page = position;
   if (Math.abs(pixelsPerSecond) > PAGE_FLING_VELOCITY) page += velocityPagesForward > 0 ? 0.5 : -0.5;
   return Math.max(0, Math.min(count - 1, Math.round(page)));
@@ -30,7 +33,14 @@ export function TabBarView({ controller, children }: TabBarViewProps) {
   const track = useRef<HTMLDivElement>(null);
   const position = useRef(controller.animation.value);
   const settling = useRef<number | null>(null);
-  const drag = useRef<{ pointerId: number; startX: number; startY: number; startPosition: number; active: boolean; tracker: VelocityTracker } | null>(null);
+  const drag = useRef<{
+    pointerId: number;
+    startX: number;
+    startY: number;
+    startPosition: number;
+    active: boolean;
+    tracker: VelocityTracker;
+  } | null>(null);
   const count = children.length;
 
   const paint = () => {
@@ -64,21 +74,17 @@ export function TabBarView({ controller, children }: TabBarViewProps) {
   };
 
   const settleOn = (page: number) => {
-    const from = position.current;
-    const startedAt = performance.now();
-    const step = () => {
-      const t = Math.min(1, (performance.now() - startedAt) / SETTLE_MS);
-      followPosition(lerp(from, page, 1 - (1 - t) ** 3));
-      if (t < 1) {
-        settling.current = requestAnimationFrame(step);
-        return;
-      }
-      settling.current = null;
-      controller.index = page;
-      position.current = page;
-      paint();
-    };
-    settling.current = requestAnimationFrame(step);
+    settlePages(
+      position.current,
+      page,
+      followPosition,
+      () => {
+        controller.index = page;
+        position.current = page;
+        paint();
+      },
+      settling,
+    );
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -89,7 +95,14 @@ export function TabBarView({ controller, children }: TabBarViewProps) {
     }
     const tracker = new VelocityTracker();
     tracker.add(event.timeStamp, event.clientX);
-    drag.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, startPosition: position.current, active: false, tracker };
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startPosition: position.current,
+      active: false,
+      tracker,
+    };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -98,11 +111,9 @@ export function TabBarView({ controller, children }: TabBarViewProps) {
     state.tracker.add(event.timeStamp, event.clientX);
     const dx = event.clientX - state.startX;
     if (!state.active) {
-      const dy = event.clientY - state.startY;
-      if (Math.abs(dx) <= DRAG_SLOP_PX || Math.abs(dx) < Math.abs(dy)) {
-        if (Math.abs(dy) > DRAG_SLOP_PX) drag.current = null;
-        return;
-      }
+      const start = dragStartOf(dx, event.clientY - state.startY);
+      if (start === 'vertical') drag.current = null;
+      if (start !== 'horizontal') return;
       state.active = true;
       state.startX = event.clientX;
       viewport.current?.setPointerCapture?.(event.pointerId);
@@ -130,7 +141,13 @@ export function TabBarView({ controller, children }: TabBarViewProps) {
     <div
       ref={viewport}
       data-testid="tab-bar-view"
-      style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', touchAction: 'pan-y' }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        width: '100%',
+        height: '100%',
+        touchAction: 'pan-y',
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -138,7 +155,11 @@ export function TabBarView({ controller, children }: TabBarViewProps) {
     >
       <div ref={track} style={{ display: 'flex', height: '100%', willChange: 'transform' }}>
         {children.map((page, index) => (
-          <div key={index} style={{ flex: '0 0 100%', width: '100%', height: '100%', overflow: 'hidden' }} data-testid={`tab-page-${index}`}>
+          <div
+            key={index}
+            style={{ flex: '0 0 100%', width: '100%', height: '100%', overflow: 'hidden' }}
+            data-testid={`tab-page-${index}`}
+          >
             {page}
           </div>
         ))}

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { TabController } from '../../Base/BaseUI/TabController';
+import { dragStartOf, settlePages } from '../../Base/BaseUI/pageDrag';
 
-const DRAG_SLOP_PX = 10;
-const SETTLE_MS = 280;
 /** A release faster than this (pixels a second) carries on to the next page in its direction. */
 const FLING_VELOCITY = 300;
 
@@ -92,25 +91,21 @@ export function HomePageView({ controller, count, buildPage, onPageChanged }: Ho
   };
 
   const settleOn = (page: number) => {
-    const from = position.current;
-    const startedAt = performance.now();
-    const step = () => {
-      const t = Math.min(1, (performance.now() - startedAt) / SETTLE_MS);
-      follow(from + (page - from) * (1 - (1 - t) ** 3));
-      if (t < 1) {
-        settling.current = requestAnimationFrame(step);
-        return;
-      }
-      settling.current = null;
-      controller.offset = 0;
-      controller.index = page;
-      show(page);
-      if (reported.current !== page) {
-        reported.current = page;
-        latestOnPageChanged.current(page);
-      }
-    };
-    settling.current = requestAnimationFrame(step);
+    settlePages(
+      position.current,
+      page,
+      follow,
+      () => {
+        controller.offset = 0;
+        controller.index = page;
+        show(page);
+        if (reported.current !== page) {
+          reported.current = page;
+          latestOnPageChanged.current(page);
+        }
+      },
+      settling,
+    );
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -132,11 +127,9 @@ export function HomePageView({ controller, count, buildPage, onPageChanged }: Ho
     if (state.samples.length > 6) state.samples.shift();
     const dx = event.clientX - state.startX;
     if (!state.active) {
-      const dy = event.clientY - state.startY;
-      if (Math.abs(dx) <= DRAG_SLOP_PX || Math.abs(dx) < Math.abs(dy)) {
-        if (Math.abs(dy) > DRAG_SLOP_PX) drag.current = null;
-        return;
-      }
+      const start = dragStartOf(dx, event.clientY - state.startY);
+      if (start === 'vertical') drag.current = null;
+      if (start !== 'horizontal') return;
       state.active = true;
       state.startX = event.clientX;
       viewport.current?.setPointerCapture?.(event.pointerId);
