@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { BuildContext } from '../BaseRouter/BuildContext';
+import { openDialog, type DialogOptions } from '../BasePopup/DialogFrame';
 import { DialogButtonRow } from '../BasePopup/dialogButtons';
 import type { PopupHandle } from '../BasePopup/popupRoot';
 import { adaptFont, adaptHeight, adaptWidth } from '../BaseUtils/ScreenUtils';
@@ -19,7 +21,14 @@ export interface InputDialogCardProps {
  * The white card of the two input dialogs: a title, the field, and "取消" | "确定". "确定" calls back
  * with the text exactly as typed ("" included) and then closes; "取消" only closes.
  */
-export function InputDialogCard({ title, sideMargin, field, dialog, currentText, callback }: InputDialogCardProps) {
+export function InputDialogCard({
+  title,
+  sideMargin,
+  field,
+  dialog,
+  currentText,
+  callback,
+}: InputDialogCardProps) {
   return (
     <div
       data-testid="input-dialog-card"
@@ -57,4 +66,50 @@ export function InputDialogCard({ title, sideMargin, field, dialog, currentText,
       />
     </div>
   );
+}
+
+export interface InputDialogOptions {
+  title: string;
+  sideMargin: number;
+  /** The field's box, design units; it sits `sideMargin` in from the card's sides. */
+  fieldWidth: number;
+  fieldHeight: number;
+  onPageTap?: DialogOptions['onPageTap'];
+}
+
+/**
+ * Opens an input dialog on its own page layer: the card with the field that `field` makes. The field
+ * reports each edit through the function it is given; "确定" hands on the last one ("" when none).
+ */
+export function openInputDialog(
+  context: BuildContext,
+  { title, sideMargin, fieldWidth, fieldHeight, onPageTap }: InputDialogOptions,
+  callback: (text: string) => void,
+  field: (onChanged: (text: string) => void) => ReactNode,
+): void {
+  let typed = '';
+  const onChanged = (text: string) => {
+    typed = text;
+  };
+  openDialog(context, { layout: 'page', barrierDismissible: true, label: title, onPageTap }, (dialog) => (
+    <InputDialogCard
+      title={title}
+      sideMargin={sideMargin}
+      dialog={dialog}
+      currentText={() => typed}
+      callback={callback}
+      field={
+        <div
+          style={{
+            width: adaptWidth(fieldWidth),
+            height: adaptHeight(fieldHeight),
+            margin: `${adaptHeight(25)}px ${adaptWidth(sideMargin)}px`,
+            display: 'flex',
+          }}
+        >
+          {field(onChanged)}
+        </div>
+      }
+    />
+  ));
 }

@@ -1,8 +1,6 @@
 import type { MouseEvent } from 'react';
 import type { BuildContext } from '../BaseRouter/BuildContext';
-import { openDialog } from '../BasePopup/DialogFrame';
-import { adaptHeight, adaptWidth } from '../BaseUtils/ScreenUtils';
-import { InputDialogCard } from './inputDialogCard';
+import { openInputDialog } from './inputDialogCard';
 import { OtherInputBar } from './otherInputBar';
 
 // A tap that no field takes hides the on-screen keyboard.
@@ -18,37 +16,17 @@ function blurOnBackgroundTap(event: MouseEvent<HTMLDivElement>): void {
  * and closes; "取消", the strips outside the safe area and the back action close it without a call.
  */
 export function showOtherInputWidget(context: BuildContext, callback: (reason: string) => void): void {
-  let typed = '';
-  openDialog(
+  openInputDialog(
     context,
-    { layout: 'page', barrierDismissible: true, label: '重装原因', onPageTap: blurOnBackgroundTap },
-    (dialog) => (
-      <InputDialogCard
-        title="重装原因"
-        sideMargin={15}
-        dialog={dialog}
-        currentText={() => typed}
-        callback={callback}
-        field={
-          <div
-            style={{
-              width: adaptWidth(300),
-              height: adaptHeight(200),
-              margin: `${adaptHeight(25)}px ${adaptWidth(15)}px`,
-              display: 'flex',
-            }}
-          >
-            <OtherInputBar
-              inputKey="otherInput"
-              hintText="请输入重装原因"
-              initText=""
-              width={300}
-              onChanged={(text) => {
-                typed = text;
-              }}
-            />
-          </div>
-        }
+    { title: '重装原因', sideMargin: 15, fieldWidth: 300, fieldHeight: 200, onPageTap: blurOnBackgroundTap },
+    callback,
+    (onChanged) => (
+      <OtherInputBar
+        inputKey="otherInput"
+        hintText="请输入重装原因"
+        initText=""
+        width={300}
+        onChanged={onChanged}
       />
     ),
   );
