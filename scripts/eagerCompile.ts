@@ -23,11 +23,15 @@ export function eagerCompile(isEntry: (moduleId: string) => boolean): Plugin {
     // After every other plugin has written its part of the chunk (the dependency map goes first).
     enforce: 'post',
     writeBundle(options, bundle) {
+      let marked = 0;
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk' || !output.facadeModuleId || !isEntry(output.facadeModuleId)) continue;
         const file = join(options.dir ?? '', output.fileName);
         writeFileSync(file, withEagerCompileHint(readFileSync(file, 'utf8')));
+        marked++;
       }
+      // A module that stopped being a chunk of its own would otherwise lose the hint unnoticed.
+      if (marked === 0) this.warn('no chunk was made for the modules to compile eagerly');
     },
   };
 }

@@ -16,6 +16,9 @@ export interface RecordedRequest {
   /** Form or JSON fields; a file part as its name and size. */
   body: Record<string, unknown>;
   authorization?: string;
+  /** The request's Content-Type and Accept headers, as sent. */
+  contentType?: string;
+  accept?: string;
   /** When it arrived, milliseconds since the epoch. */
   at: number;
 }
@@ -81,6 +84,8 @@ export class TestControl {
       query: textMap(request.query),
       body,
       authorization: request.headers.authorization,
+      contentType: request.headers['content-type'],
+      accept: request.headers.accept,
       at: Date.now(),
     });
   }

@@ -29,6 +29,9 @@ interface Received {
   method: string;
   path: string;
   query: Record<string, string>;
+  body: Record<string, unknown>;
+  contentType?: string;
+  accept?: string;
 }
 
 async function received(): Promise<Received[]> {
@@ -65,7 +68,8 @@ async function failure(promise: Promise<unknown>): Promise<MyError> {
 }
 
 describe('HttpManager failure table', () => {
-  const orders = () => HttpManager.instance().get('worker/orders', BaseOrderListModelEntity, { queryParameters: { page: 1 } });
+  const orders = () =>
+    HttpManager.instance().get('worker/orders', BaseOrderListModelEntity, { queryParameters: { page: 1 } });
 
   it('delivers the entity of a code-200 answer', async () => {
     const toast = vi.spyOn(BaseToastShow, 'showErrorToast');
@@ -123,26 +127,57 @@ describe('HttpManager failure table', () => {
   });
 
   it('sends the token of the moment of the call, unprefixed', async () => {
-    await HttpManager.instance().post('web/order_del/1', BaseOrderCodeModelEntity, { queryParameters: { o: 'x' } }).catch(() => undefined);
+    await HttpManager.instance()
+      .post('web/order_del/1', BaseOrderCodeModelEntity, { queryParameters: { o: 'x' } })
+      .catch(() => undefined);
     const [request] = await received();
-    expect((request as unknown as { authorization: string }).authorization).toBe(BaseString.authoriationToken);
+    expect((request as unknown as { authorization: string }).authorization).toBe(
+      BaseString.authoriationToken,
+    );
   });
 });
 
 describe('request wrappers', () => {
   it('reach the same address with and without a leading "/"', async () => {
     await ShopInfoModelMap.getShopInfo(7).catch(() => undefined);
-    await HttpManager.instance().get('web/shops/7', BaseOrderCodeModelEntity).catch(() => undefined);
+    await HttpManager.instance()
+      .get('web/shops/7', BaseOrderCodeModelEntity)
+      .catch(() => undefined);
     const paths = (await received()).map((request) => request.path);
     expect(paths).toEqual(['web/shops/7', 'web/shops/7']);
   });
 
   it.each([
-    ['page 2, type 1, no area', () => GetOrderListMap.getOrderListMap(2, { type: 1, limit: 50 }), '', { limit: '10', page: '2', type: '1' }],
-    ['state 0 is sent', () => GetOrderListMap.getOrderListMap(1, { state: 0 }), '', { limit: '10', page: '1', state: '0' }],
-    ['an empty state is not', () => GetOrderListMap.getOrderListMap(1, { state: '' }), '', { limit: '10', page: '1' }],
-    ['area "0" is the whole country', () => GetOrderListMap.getOrderListMap(1, {}), '0', { limit: '10', page: '1' }],
-    ['an area is sent', () => GetOrderListMap.getOrderListMap(1, { quarter: 3 }), '31', { limit: '10', page: '1', area_id: '31', quarter: '3' }],
+    [
+      'page 2, type 1, no area',
+      () => GetOrderListMap.getOrderListMap(2, { type: 1, limit: 50 }),
+      '',
+      { limit: '10', page: '2', type: '1' },
+    ],
+    [
+      'state 0 is sent',
+      () => GetOrderListMap.getOrderListMap(1, { state: 0 }),
+      '',
+      { limit: '10', page: '1', state: '0' },
+    ],
+    [
+      'an empty state is not',
+      () => GetOrderListMap.getOrderListMap(1, { state: '' }),
+      '',
+      { limit: '10', page: '1' },
+    ],
+    [
+      'area "0" is the whole country',
+      () => GetOrderListMap.getOrderListMap(1, {}),
+      '0',
+      { limit: '10', page: '1' },
+    ],
+    [
+      'an area is sent',
+      () => GetOrderListMap.getOrderListMap(1, { quarter: 3 }),
+      '31',
+      { limit: '10', page: '1', area_id: '31', quarter: '3' },
+    ],
     ['counts without an area', () => GetStateCount.getStateCount(), '', {}],
     ['counts with area "0"', () => GetStateCount.getStateCount(), '0', {}],
     ['counts with an area', () => GetStateCount.getStateCount(), '31', { area_id: '31' }],
@@ -153,5 +188,48 @@ describe('request wrappers', () => {
     const [request] = await received();
     expect(request.query).toEqual(query);
     expect(Object.keys(request.query)).toEqual(Object.keys(query));
+  });
+});
+
+describe('what a request carries', () => {
+  const http = () => HttpManager.instance();
+  it.each([
+    [
+      'a GET: the parameters in the query, no body type',
+      () => http().get('web/shops/7', BaseOrderCodeModelEntity, { queryParameters: { a: 1 } }),
+      'GET',
+      undefined,
+      { a: '1' },
+      {},
+    ],
+    [
+      'a POST: a form body',
+      () => http().post('web/order_del/1', BaseOrderCodeModelEntity, { queryParameters: { o: 'x y' } }),
+      'POST',
+      /^application\/x-www-form-urlencoded$/,
+      {},
+      { o: 'x y' },
+    ],
+    [
+      'a file POST: a multipart body with its boundary',
+      () =>
+        http().imagePost('web/order_del/1', BaseOrderCodeModelEntity, {
+          queryParameters: { o: 'x', file: { bytes: new Blob(['abc']), filename: 'a.jpg' } },
+        }),
+      'POST',
+      /^multipart\/form-data; boundary=/,
+      {},
+      { o: 'x', file: { filename: 'a.jpg', size: 3 } },
+    ],
+  ] as const)('%s', async (_case, call, method, contentType, query, body) => {
+    // What was sent is the point; the backend may refuse the request.
+    await call().catch(() => undefined);
+    const [request] = await received();
+    expect(request.method).toBe(method);
+    if (contentType) expect(request.contentType).toMatch(contentType);
+    else expect(request.contentType).toBeUndefined();
+    expect(request.accept).toBe('application/json, text/plain, */*');
+    expect(request.query).toEqual(query);
+    expect(request.body).toEqual(body);
   });
 });

@@ -2,6 +2,9 @@
 // turn, and a request on a slow phone costs a few tenths of a millisecond of set-up instead of the
 // several milliseconds a general-purpose client spends merging configurations before it sends.
 
+/** The answers a request asks for: what the backend has always been sent. */
+const ACCEPTED_ANSWERS = 'application/json, text/plain, */*';
+
 export type TransportMethod = 'GET' | 'POST' | 'PUT';
 
 export interface TransportRequest {
@@ -40,7 +43,7 @@ export async function sendRequest(request: TransportRequest): Promise<string> {
   try {
     const response = await fetch(request.url, {
       method: request.method,
-      headers: request.headers,
+      headers: { Accept: ACCEPTED_ANSWERS, ...request.headers },
       body: request.body,
       signal: controller.signal,
     });
