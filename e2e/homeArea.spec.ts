@@ -25,14 +25,13 @@ test('choosing an area shows its two-character name, reloads the lists with "are
   await cells.nth(areas.indexOf(chosen) + 1).click();
   await expect(page.getByTestId('area-name')).toHaveText(chosen.key.slice(0, 2));
   await expect(homeList(page, 'new_order').getByTestId('order-card').first()).toBeVisible();
-  const after = (await backend.requests()).slice(before);
-  const lists = withPath(after, 'worker/orders');
-  expect(lists.map((request) => request.query)).toEqual([
-    { limit: '10', page: '1', type: 'new_order', area_id: String(chosen.val) },
-  ]);
-  expect(withPath(after, 'worker/stat_orders').map((request) => request.query)).toEqual([
-    { area_id: String(chosen.val) },
-  ]);
+  // The reload follows the area change in a later turn: the cards seen may still be the old ones.
+  const sentSince = async (path: string) =>
+    withPath((await backend.requests()).slice(before), path).map((request) => request.query);
+  await expect
+    .poll(() => sentSince('worker/orders'))
+    .toEqual([{ limit: '10', page: '1', type: 'new_order', area_id: String(chosen.val) }]);
+  await expect.poll(() => sentSince('worker/stat_orders')).toEqual([{ area_id: String(chosen.val) }]);
   // Opened again, the page shows the chosen area selected.
   await page.getByTestId('area-pill').click();
   const reopened = page.getByTestId('select-supplier-page').last();
