@@ -9,6 +9,7 @@ const types: Readonly<Record<string, string>> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -25,7 +26,12 @@ const types: Readonly<Record<string, string>> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-async function isFile(file: string): Promise<boolean> {
+/** The Content-Type a file is served with, by its extension. */
+export function contentType(file: string): string {
+  return types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+export async function isFile(file: string): Promise<boolean> {
   try {
     return (await stat(file)).isFile();
   } catch {
@@ -50,7 +56,7 @@ export function staticHandler(root: string) {
     const inside = file === base || file.startsWith(base + path.sep);
     const target = inside && (await isFile(file)) ? file : path.join(base, 'index.html');
     if (!(await isFile(target))) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
-    const type = types[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
+    const type = contentType(target);
     // Hashed assets may be cached; the page itself is always asked for again.
     const cache = target.includes(`${path.sep}assets${path.sep}`)
       ? 'public, max-age=31536000, immutable'
