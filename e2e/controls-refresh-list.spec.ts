@@ -7,7 +7,7 @@ async function loads(page: Page): Promise<unknown[]> {
 }
 
 async function toEnd(page: Page) {
-  await page.getByTestId('refresh-list').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.getByTestId('refresh-list-scroller').evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await page.waitForTimeout(100);
 }
 
@@ -22,7 +22,7 @@ async function pullUp(page: Page, distance: number, holdMs = 0) {
 test('the list loads more only on a pull-up past the footer, and then says there is no more', async ({ page, backend }) => {
   void backend;
   await page.goto('/?probe=refresh-list');
-  const footer = page.getByTestId('load-more-footer');
+  const footer = page.getByTestId('list-footer');
   await expect(page.getByTestId('list-row')).toHaveCount(10);
   // Reaching the end loads nothing by itself.
   await toEnd(page);
@@ -30,15 +30,15 @@ test('the list loads more only on a pull-up past the footer, and then says there
   expect(await loads(page)).toEqual([]);
 
   const short = await pullUp(page, 40);
-  await expect(footer).toHaveAttribute('data-status', 'pulling');
+  await expect(footer).toHaveAttribute('data-footer-phase', 'drag');
   await expect(footer).toHaveText('上拉加载');
   await short();
-  await expect(footer).toHaveAttribute('data-status', 'idle');
+  await expect(footer).toHaveAttribute('data-footer-phase', 'idle');
   expect(await loads(page)).toEqual([]);
 
   await toEnd(page);
   const long = await pullUp(page, 260);
-  await expect(footer).toHaveAttribute('data-status', 'ready');
+  await expect(footer).toHaveAttribute('data-footer-phase', 'armed');
   await expect(footer).toHaveText('正在准备加载');
   await page.screenshot({ path: shotPath('controls-load-more-ready') });
   await long();
@@ -46,13 +46,13 @@ test('the list loads more only on a pull-up past the footer, and then says there
   await expect(footer).toHaveText('加载完成');
   await expect(page.getByTestId('list-row')).toHaveCount(20);
   expect(await loads(page)).toEqual([2]);
-  await expect(footer).toHaveAttribute('data-status', 'idle', { timeout: 3_000 });
+  await expect(footer).toHaveAttribute('data-footer-phase', 'idle', { timeout: 3_000 });
 
   // On the last page a pull-up shows the no-more text; nothing is asked for.
   await toEnd(page);
   const last = await pullUp(page, 260);
   await last();
-  await expect(footer).toHaveAttribute('data-status', 'noMore');
+  await expect(footer).toHaveAttribute('data-footer-phase', 'noMore');
   await expect(footer).not.toHaveText('');
   expect(await loads(page)).toEqual([2]);
 });

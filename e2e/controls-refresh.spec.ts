@@ -1,7 +1,10 @@
 import { test, expect, shotPath } from './support/fixtures';
 import { touchDrag } from './controlsTouch';
 
-test('a pull past the trigger plays the header animation and reloads once on release', async ({ page, backend }) => {
+test('a pull past the trigger plays the header animation and reloads once on release', async ({
+  page,
+  backend,
+}) => {
   void backend;
   await page.goto('/?probe=refresh');
   const list = page.getByTestId('refresh-scroll');
@@ -21,10 +24,15 @@ test('a pull past the trigger plays the header animation and reloads once on rel
   await expect(page.getByTestId('refresh-count')).toHaveText('刷新次数 0');
 
   // A long pull passes the trigger distance of 100: the picture plays while the finger holds.
-  const release = await touchDrag(page, start, { x: start.x, y: start.y + 420 }, { steps: 20, release: false });
+  const release = await touchDrag(
+    page,
+    start,
+    { x: start.x, y: start.y + 420 },
+    { steps: 20, release: false },
+  );
   await expect(header).toHaveAttribute('data-refresh-state', 'canRelease');
   await expect(header).toHaveAttribute('data-animation', 'loading');
-  const head = page.locator('.adm-pull-to-refresh-head');
+  const head = page.getByTestId('refresh-header');
   expect((await head.boundingBox())?.height ?? 0).toBeGreaterThan(100);
   const frames = new Set<string>();
   for (let sample = 0; sample < 5; sample++) {
@@ -46,7 +54,15 @@ test('a pull past the trigger plays the header animation and reloads once on rel
   await expect(header).toHaveAttribute('data-refresh-state', 'complete');
   await expect(header).toHaveAttribute('data-animation', 'loading');
   await page.screenshot({ path: shotPath('controls-refresh-complete') });
-  await expect(header).toHaveAttribute('data-refresh-state', 'pulling', { timeout: 3_000 });
-  await expect(header).toHaveAttribute('data-animation', 'idle');
-  await expect.poll(async () => (await head.boundingBox())?.height ?? 0).toBe(0);
+  // Then the header closes; its picture leaves with it, so nothing animates off screen.
+  await expect(head).toHaveAttribute('data-refresh-phase', 'inactive', { timeout: 3_000 });
+  await expect(header).toHaveCount(0);
+  // Closed: the header lies wholly above the list again.
+  const listTop = (await list.boundingBox())?.y ?? 0;
+  await expect
+    .poll(async () => {
+      const closed = await head.boundingBox();
+      return closed ? closed.y + closed.height - listTop : 0;
+    })
+    .toBeLessThanOrEqual(1);
 });

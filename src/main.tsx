@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { platform } from './Base/BasePlatform/platform';
 import { installCrashGuards } from './Base/BasePlatform/crashGuard';
 import { CrashBoundary } from './Base/BasePlatform/CrashBoundary';
@@ -30,6 +30,11 @@ async function firstScreen(): Promise<ReactElement> {
   return <HomeSplashPage />;
 }
 
+/** React's development checks (double builds and remounts) in every build but the release one. */
+function withDevelopmentChecks(app: ReactNode): ReactNode {
+  return BuildConfig.isDebug ? <StrictMode>{app}</StrictMode> : app;
+}
+
 async function body(): Promise<void> {
   // Reads of the preferences store are synchronous from the first frame on. Should the store not
   // open, the app still starts: every read then finds nothing.
@@ -39,11 +44,13 @@ async function body(): Promise<void> {
   measureScreenByColumn();
   const home = await firstScreen();
   createRoot(container).render(
-    <CrashBoundary>
-      <BuildContextReact.Provider value={{ navigator: null, routeId: null, providers: createAppProviders() }}>
-        <AppFrameWork home={home} />
-      </BuildContextReact.Provider>
-    </CrashBoundary>,
+    withDevelopmentChecks(
+      <CrashBoundary>
+        <BuildContextReact.Provider value={{ navigator: null, routeId: null, providers: createAppProviders() }}>
+          <AppFrameWork home={home} />
+        </BuildContextReact.Provider>
+      </CrashBoundary>,
+    ),
   );
   // A failed start of the map service stops the start-up here; the app itself keeps running.
   await platform.location.init(BuildConfig.iosKey);

@@ -70,6 +70,11 @@ export async function hookLog(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__hooks ?? []).map((entry) => `${entry.page}.${entry.hook}`));
 }
 
+/** React's development checks build a view twice in a row: repeated entries count once. */
+export function collapseRepeats(log: readonly string[]): string[] {
+  return log.filter((entry, index) => entry !== log[index - 1]);
+}
+
 export async function clearHookLog(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.__hooks = [];

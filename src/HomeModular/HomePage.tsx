@@ -75,8 +75,7 @@ export class HomePage extends BaseWidget {
     this.tabController = new TabController({ length: homeTabs.length });
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
+  override onPostFrame(): void {
     // The version check waits until the first screen of orders has had its turn.
     whenIdle(() => {
       if (this.mounted) this.checkAppVersion();

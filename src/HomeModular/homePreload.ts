@@ -1,4 +1,5 @@
 import { BaseString } from '../Base/BaseString/BaseString';
+import type { Preloaded } from '../Base/BaseUI/refreshList/Pager';
 import { prepareAnswerReaders } from '../Base/BaseNetwork/prepareAnswerReaders';
 import { BaseOrderListModelEntity } from '../BaseDataModel/base_order_list_model_entity';
 import { BaseWorkerStatOrdersModelEntity } from '../BaseDataModel/base_worker_stat_orders_model_entity';
@@ -9,11 +10,6 @@ import { GetStateCount } from '../RequestUtils/GetStateCount';
 // the way to home is certain rather than after the page has been built. The page and its first list
 // take them over instead of asking again; the requests are the same ones they would have sent.
 
-/** A request on its way, and its answer once it is there (read without waiting). */
-export interface Preloaded<T> {
-  readonly answer: Promise<T>;
-  settled: { ok: true; value: T } | { ok: false; error: unknown } | null;
-}
 
 interface Preload {
   at: number;
@@ -82,6 +78,15 @@ export function takePreloadedCounts(
   const counts = current?.counts ?? null;
   if (current) current.counts = null;
   return counts;
+}
+
+/** The preloaded first page of a list type, left in place; null for any other list or when there is none. */
+export function peekPreloadedFirstPage(
+  listType: string,
+  now: number = Date.now(),
+): Preloaded<BaseOrderListModelEntity> | null {
+  const current = fresh(now);
+  return current && listType === FIRST_TAB ? current.firstPage : null;
 }
 
 /** The preloaded first page of a list type, once; null for any other list or when there is none. */

@@ -1,5 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Components are tested under React's development checks, as the app runs in its test builds.
+configure({ reactStrictMode: true });
 
 afterEach(() => cleanup());

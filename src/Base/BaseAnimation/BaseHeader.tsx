@@ -1,10 +1,7 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { ChangeNotifier } from '../BaseProvider/ChangeNotifier';
 import { BobMinionController } from './BobMinionController';
 import { VectorAnimationPlayer } from './VectorAnimationPlayer';
-import styles from './BaseHeader.module.css';
 
 /** The header's animations; every list uses `Loading`. */
 export enum BaseHeaderAnimation {
@@ -15,7 +12,7 @@ export enum BaseHeaderAnimation {
  * Where a pull stands: "pulling" (also not pulled at all), "canRelease" (past the trigger distance),
  * "refreshing", "complete" (the finished state, shown for the completion delay).
  */
-export type RefreshState = PullStatus;
+export type RefreshState = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 /** Height of the loading picture, logical pixels. */
 const PICTURE_HEIGHT = 50;
@@ -121,32 +118,4 @@ export class BaseHeader {
       />
     );
   };
-}
-
-export interface BaseRefreshViewProps {
-  header: BaseHeader;
-  /** The reload; the header shows the finished state once it completes. */
-  onRefresh: () => Promise<unknown> | void;
-  disabled?: boolean;
-  children?: ReactNode;
-}
-
-/** A list that can be pulled down to reload, with the app's header. */
-export function BaseRefreshView({ header, onRefresh, disabled = false, children }: BaseRefreshViewProps) {
-  return (
-    <div className={styles.refresh} style={{ '--base-header-extent': `${header.extent}px` } as CSSProperties}>
-      <PullToRefresh
-        headHeight={header.extent}
-        threshold={header.triggerDistance}
-        completeDelay={header.completeDuration}
-        disabled={disabled}
-        renderText={header.contentBuilder}
-        onRefresh={async () => {
-          await onRefresh();
-        }}
-      >
-        {children}
-      </PullToRefresh>
-    </div>
-  );
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { BaseColors } from '../BaseConfig/BaseColors';
 import { BaseString } from '../BaseString/BaseString';
 import { BuildContextReact } from '../BaseRouter/BuildContext';
@@ -8,6 +8,7 @@ import { overFontW400, overOpacity, textAlignCenter, textOpacity } from '../Base
 import { gestureDetectorWidget } from './BaseGesture';
 import { SearchField, unfocus } from './searchField';
 import type { TextEditingController } from './TextEditingController';
+import { useDisposeOnUnmount } from '../BaseProvider/useDisposeOnUnmount';
 
 export interface BaseSearchBarProps {
   /** Made by the page and handed over: the bar disposes it when it goes away. */
@@ -26,7 +27,7 @@ export interface BaseSearchBarProps {
  */
 export function BaseSearchBar({ controller, hintText, onPressed, onDelete, autoFocus }: BaseSearchBarProps) {
   const context = useContext(BuildContextReact);
-  useEffect(() => () => controller.dispose(), [controller]);
+  useDisposeOnUnmount(controller);
 
   const cancelColor = BaseString.isDark ? '#ffffff' : '#1F2D3D';
   return (

@@ -5,6 +5,7 @@ import type { BuildContext } from '../BaseRouter/BuildContext';
 import { openPopup, type PopupHandle } from '../BasePopup/popupRoot';
 import { sheetRelease, sheetValueAfterDrag } from './sheetDragRules';
 import { VelocityTracker } from './velocityTracker';
+import { useDisposeOnUnmount } from '../BaseProvider/useDisposeOnUnmount';
 
 /** Black at 54 % over the page while a sheet is open. */
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -79,7 +80,7 @@ function ModalSheetView<T>({ visible, onExited, sheet, options, children }: Moda
     };
   }, [visible, controller, onExited]);
 
-  useEffect(() => () => controller.dispose(), [controller]);
+  useDisposeOnUnmount(controller);
 
   const childHeight = () => surface.current?.getBoundingClientRect().height ?? null;
   // A closing sheet ignores drags.

@@ -84,13 +84,14 @@ describe.each(bars)('%s', (_name, fieldKey, build) => {
 });
 
 describe('controller ownership', () => {
-  it('BaseSearchBar disposes the controller it was given; SearchProjectBar leaves it to the page', () => {
+  it('BaseSearchBar disposes the controller it was given; SearchProjectBar leaves it to the page', async () => {
     const given = new TextEditingController();
     const kept = new TextEditingController();
     const first = render(<BaseSearchBar controller={given} hintText="" onPressed={vi.fn()} onDelete={vi.fn()} autoFocus={false} />);
     const second = render(<SearchProjectBar hintText="" onSubmit={vi.fn()} onClear={vi.fn()} controller={kept} />);
     first.unmount();
     second.unmount();
+    await Promise.resolve();
     expect(given.isDisposed).toBe(true);
     expect(kept.isDisposed).toBe(false);
   });

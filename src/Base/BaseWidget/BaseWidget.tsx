@@ -5,6 +5,7 @@ import { closeApp } from '../BaseRouter/closeApp';
 import { NavigationManager, type PageIdentity } from '../BaseNavigationManger/NavigationManager';
 import { cancelHttp } from '../BaseNetwork/cancelTokens';
 import { BaseProvider } from '../BaseProvider/BaseProvider';
+import { UnmountGuard } from '../BaseProvider/unmountGuard';
 import { platform } from '../BasePlatform/platform';
 import type { AppLifecycleState, PushPlatform } from '../BasePlatform/PlatformTypes';
 import { BaseString } from '../BaseString/BaseString';
@@ -55,8 +56,7 @@ export abstract class BaseWidget<P = object>
   private initialized = false;
   private deactivated = false;
   private disposed = false;
-  /** While a hook runs inside a build, updates need no extra rebuild: the build that follows reads them. */
-  private buildingDepth = 0;
+  private readonly unmountGuard = new UnmountGuard();
   private readonly identityHash = newIdentityHash();
   private identity = '';
   private stopObservingLifecycle: (() => void) | undefined;
@@ -70,20 +70,43 @@ export abstract class BaseWidget<P = object>
   }
   onResume(): void {}
   onPause(): void {}
+  /** Once, after the page's first frame is on screen (a page's own post-frame work). */
+  onPostFrame(): void {}
 
   /** Runs the change and rebuilds the page. */
   updatePage(change?: () => void): void {
     change?.();
-    if (this.buildingDepth === 0 && !this.disposed) this.forceUpdate();
+    if (this.initialized && !this.disposed) this.forceUpdate();
   }
 
+  // Nothing is built before the page is set up: set-up is a side effect and belongs to the mount,
+  // and the first build that follows it runs before the browser paints.
   override render(): ReactNode {
-    if (!this.initialized) this.initState();
-    if (!this.resumedOnce && NavigationManager.instance().isTopPage(this)) {
-      this.resumedOnce = true;
-      this.duringBuild(() => this.onResume());
-    }
+    if (!this.initialized) return null;
     return this.getBaseView(this.context);
+  }
+
+  override componentDidMount(): void {
+    if (this.unmountGuard.remounted() || this.initialized) return;
+    this.initState();
+    this.resumeIfTopForFirstTime();
+    this.forceUpdate();
+    // After the first frame, once the synchronous store is readable, take the theme's darkness.
+    void platform.keyValueStore.whenReady().then(() => {
+      BaseString.isDark = ThemeUtils.isDark();
+    });
+    this.onPostFrame();
+  }
+
+  override componentDidUpdate(): void {
+    this.resumeIfTopForFirstTime();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmountGuard.unmounted(() => {
+      if (!this.deactivated) this.deactivate();
+      this.dispose();
+    });
   }
 
   private initState(): void {
@@ -97,28 +120,14 @@ export abstract class BaseWidget<P = object>
       this.context.navigator.attachPage(routeId, this);
       this.attachedRoute = routeId;
     }
-    this.duringBuild(() => this.onCreate());
+    this.onCreate();
   }
 
-  override componentDidMount(): void {
-    // After the first frame, once the synchronous store is readable, take the theme's darkness.
-    void platform.keyValueStore.whenReady().then(() => {
-      BaseString.isDark = ThemeUtils.isDark();
-    });
-  }
-
-  override componentWillUnmount(): void {
-    if (!this.deactivated) this.deactivate();
-    this.dispose();
-  }
-
-  private duringBuild(hook: () => void): void {
-    this.buildingDepth++;
-    try {
-      hook();
-    } finally {
-      this.buildingDepth--;
-    }
+  /** The first build in which the page is on top gives it its first `onResume`. */
+  private resumeIfTopForFirstTime(): void {
+    if (this.resumedOnce || this.disposed || !NavigationManager.instance().isTopPage(this)) return;
+    this.resumedOnce = true;
+    this.onResume();
   }
 
   initBaseCommon(context: BuildContext): void {

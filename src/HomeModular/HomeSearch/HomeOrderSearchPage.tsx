@@ -14,7 +14,7 @@ import { SearchListModelMap } from '../../RequestUtils/SearchListModelMap';
 import { HomeProvider } from '../HomeProvider/orderSearchProvider';
 import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 import { OrderListBody } from '../HomeView/OrderListBody';
-import { OrderPager, type FetchOrderPage } from '../HomeView/orderPager';
+import { createOrderPager, type FetchOrderPage } from '../HomeView/orderPager';
 import { EMPTY_KEYWORD_TOAST, normaliseKeyword } from './searchHistory';
 import { OrderSearchServices } from './OrderSearchServices';
 
@@ -33,7 +33,7 @@ export class HomeOrderSearchPage extends BaseWidget {
   private keyword: string | null = null;
   private history: string[] = [];
   private readonly stateHolder = new HomeProvider();
-  private readonly pager = new OrderPager(searchFor(''));
+  private readonly pager = createOrderPager(searchFor(''));
   private readonly stopListening: (() => void)[] = [];
 
   override onCreate(): void {
@@ -157,7 +157,7 @@ export class HomeOrderSearchPage extends BaseWidget {
 
   private body(): ReactNode {
     if (EmptyUtil.isEmpty(this.keyword)) return this.historyArea();
-    if (this.pager.orders.length === 0) {
+    if (this.pager.items.length === 0) {
       return <BaseStateLayout stateType={this.stateHolder.stateType} reloadCallBack={this._onRefresh} />;
     }
     return (

@@ -12,6 +12,15 @@ export function mayAssignWorkers(userType: number | undefined, userLevel: number
   return userType === 0 || userLevel === 9;
 }
 
+const BUTTON_SIZE = 70;
+const BUTTON_MARGIN = 20;
+
+/** Room a list keeps below its last card so that the floating button never covers it. */
+export function assignButtonClearance(): number {
+  if (!mayAssignWorkers(BaseString.userType, BaseString.userLevel)) return 0;
+  return adaptHeight(BUTTON_MARGIN * 2) + adaptWidth(BUTTON_SIZE);
+}
+
 /** The floating "指派" button over a home order list, for the accounts that assign workers. */
 export function AssignButton() {
   const context = useContext(BuildContextReact);
@@ -22,14 +31,14 @@ export function AssignButton() {
       (error: unknown) => platform.crashReport.report(error, 'page module'),
     );
   return (
-    <div style={{ position: 'absolute', right: adaptWidth(20), bottom: adaptHeight(20) }}>
+    <div style={{ position: 'absolute', right: adaptWidth(BUTTON_MARGIN), bottom: adaptHeight(BUTTON_MARGIN) }}>
       {gestureDetectorWidget(
         <div
           data-testid="assign-button"
           role="button"
           style={{
-            width: adaptWidth(70),
-            height: adaptWidth(70),
+            width: adaptWidth(BUTTON_SIZE),
+            height: adaptWidth(BUTTON_SIZE),
             borderRadius: adaptWidth(15),
             backgroundColor: '#13C2C2',
             boxShadow: '0 2px 12px rgba(19, 194, 194, 0.35)',

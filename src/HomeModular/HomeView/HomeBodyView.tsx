@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ChangeSupplierEvent, eventBus } from '../../Base/BaseEventBus/BaseEvnetBus';
 import { GetOrderListMap } from '../../RequestUtils/GetOrderListMap';
-import { takePreloadedFirstPage } from '../homePreload';
-import { AssignButton } from './AssignButton';
+import { useDisposeOnUnmount } from '../../Base/BaseProvider/useDisposeOnUnmount';
+import { peekPreloadedFirstPage, takePreloadedFirstPage } from '../homePreload';
+import { AssignButton, assignButtonClearance } from './AssignButton';
 import { OrderListBody } from './OrderListBody';
-import { OrderPager } from './orderPager';
+import { createOrderPager } from './orderPager';
 
 export type HomeListType = 'new_order' | 'appoint_order' | 'on_order' | 'audit_order';
 
@@ -20,14 +21,15 @@ export interface HomeBodyViewProps {
  * fetch the tab counts as well.
  */
 export function HomeBodyView({ listType, callback }: HomeBodyViewProps) {
-  // A first page sent ahead by the home page is taken over; when it is already there the list
-  // shows its orders in its first build.
-  const [{ pager, preloaded }] = useState(() => {
-    const made = new OrderPager((page) => GetOrderListMap.getOrderListMap(page, { type: listType }));
-    const firstPage = takePreloadedFirstPage(listType);
+  // A first page sent ahead by the home page shows in the list's first build; the effect below
+  // takes it over for good. Building only reads it, so a repeated build changes nothing.
+  const [pager] = useState(() => {
+    const made = createOrderPager((page) => GetOrderListMap.getOrderListMap(page, { type: listType }));
+    const firstPage = peekPreloadedFirstPage(listType);
     if (firstPage) made.refresh(undefined, firstPage);
-    return { pager: made, preloaded: firstPage !== null };
+    return made;
   });
+  useDisposeOnUnmount(pager);
   const latestCallback = useRef(callback);
   latestCallback.current = callback;
 
@@ -36,18 +38,22 @@ export function HomeBodyView({ listType, callback }: HomeBodyViewProps) {
     latestCallback.current();
   }, [pager]);
 
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     // A first page sent ahead came with the counts of the same moment: they are not asked again.
-    if (!preloaded) onRefresh();
-    const stopListening = eventBus.on(ChangeSupplierEvent, () => {
-      pager.showLoading();
-      onRefresh();
-    });
-    return () => {
-      stopListening();
-      pager.dispose();
-    };
-  }, [pager, preloaded, onRefresh]);
+    if (takePreloadedFirstPage(listType) === null) onRefresh();
+  }, [listType, onRefresh]);
+
+  useEffect(
+    () =>
+      eventBus.on(ChangeSupplierEvent, () => {
+        pager.showLoading();
+        onRefresh();
+      }),
+    [pager, onRefresh],
+  );
 
   return (
     <OrderListBody
@@ -55,6 +61,7 @@ export function HomeBodyView({ listType, callback }: HomeBodyViewProps) {
       pager={pager}
       onRefresh={onRefresh}
       cardCallback={onRefresh}
+      bottomPadding={assignButtonClearance()}
       overlay={<AssignButton />}
     />
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
 import { GetOrderListMap } from '../../RequestUtils/GetOrderListMap';
 import { OrderListBody } from './OrderListBody';
-import { OrderPager } from './orderPager';
+import { createOrderPager } from './orderPager';
 
 export interface RejectListPageProps {
   /** Called after a detail page opened from this list reported a change. */
@@ -11,7 +11,7 @@ export interface RejectListPageProps {
 
 /** "驳回订单": the paged list of the rejected orders, opened from the home page's banner. */
 export class RejectListPage extends BaseWidget<RejectListPageProps> {
-  private readonly pager = new OrderPager((page) =>
+  private readonly pager = createOrderPager((page) =>
     GetOrderListMap.getOrderListMap(page, { type: 'rejected_order' }),
   );
   private stopListening: (() => void) | undefined;

@@ -6,7 +6,7 @@ import {
   BaseOrderListModelOrder,
   BaseOrderListModelPage,
 } from '../../BaseDataModel/base_order_list_model_entity';
-import { OrderPager } from './orderPager';
+import { createOrderPager, type OrderPager } from './orderPager';
 
 interface Pending {
   page: number;
@@ -17,7 +17,7 @@ interface Pending {
 /** A pager whose requests wait until the test answers them. */
 function pagerWithManualAnswers() {
   const asked: Pending[] = [];
-  const pager = new OrderPager(
+  const pager = createOrderPager(
     (page) =>
       new Promise<BaseOrderListModelEntity>((resolve, reject) => {
         asked.push({ page, resolve, reject });
@@ -38,7 +38,7 @@ function range(from: number, count: number): number[] {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const ids = (pager: OrderPager) => pager.orders.map((order) => order.id);
+const ids = (pager: OrderPager) => pager.items.map((order) => order.id);
 
 describe('OrderPager', () => {
   it.each([
@@ -135,7 +135,7 @@ describe('OrderPager', () => {
     pager.refresh(() => new Promise(() => undefined));
     asked[0].resolve(answer(range(1, 10), 1));
     await settle();
-    expect(pager.orders).toEqual([]);
+    expect(pager.items).toEqual([]);
     expect(pager.pageState).toBe(StateType.loading);
   });
 
@@ -145,7 +145,7 @@ describe('OrderPager', () => {
     asked[0].resolve(answer(range(1, 10), 1));
     await settle();
     pager.refresh();
-    expect(pager.orders).toEqual([]);
+    expect(pager.items).toEqual([]);
     expect(pager.pageNumber).toBe(1);
   });
 
@@ -189,7 +189,7 @@ describe('OrderPager', () => {
     asked[1].resolve(answer([], 0));
     await settle();
     expect(pager.listShown).toBe(true);
-    expect(pager.orders).toEqual([]);
+    expect(pager.items).toEqual([]);
     expect(pager.footerAction).toBe('none');
   });
 });

@@ -42,8 +42,7 @@ export class HomeSplashPage extends BaseWidget {
     this.initPlatformState().catch(() => undefined);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
+  override onPostFrame(): void {
     void this.startSequence();
   }
 

@@ -70,8 +70,7 @@ export class LoginPage extends BaseWidget {
     this.phoneController.text = readStoredPhone(platform.keyValueStore);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
+  override onPostFrame(): void {
     homeModule().then(
       (home) => {
         this.homeModule = home;

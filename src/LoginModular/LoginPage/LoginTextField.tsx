@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
+import { useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
 import { IconFont } from '../../Base/BaseUI/IconFont';
 import type { TextEditingController } from '../../Base/BaseUI/TextEditingController';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 import { filterFieldText } from './loginRules';
+import { useDisposeOnUnmount } from '../../Base/BaseProvider/useDisposeOnUnmount';
 
 /** The clear control of the sign-in fields. */
 const CLEAR_GLYPH = 0xe61a;
@@ -38,7 +39,7 @@ export function LoginTextField({
   const [composing, setComposing] = useState<string | null>(null);
   const input = useRef<HTMLInputElement>(null);
 
-  useEffect(() => () => controller.dispose(), [controller]);
+  useDisposeOnUnmount(controller);
 
   const take = (raw: string) => {
     controller.text = filterFieldText(raw, maxLength);

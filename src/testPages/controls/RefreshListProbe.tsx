@@ -1,70 +1,67 @@
 import type { ReactNode } from 'react';
-import { BaseHeader, BaseHeaderAnimation } from '../../Base/BaseAnimation/BaseHeader';
-import { BaseRefreshList } from '../../Base/BaseAnimation/BaseRefreshList';
+import { PagedListBody } from '../../Base/BaseUI/refreshList/PagedListBody';
+import { Pager } from '../../Base/BaseUI/refreshList/Pager';
 import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
 import { recordCall } from './probeKit';
 
 const PER_PAGE = 10;
 const PAGES = 2;
 
+interface RowPage {
+  rows: number[];
+  pages: number;
+}
+
+function fetchRows(page: number): Promise<RowPage> {
+  recordCall('refresh-list', page === 1 ? 'refresh' : 'load', page);
+  const rows = Array.from({ length: PER_PAGE }, (_, index) => (page - 1) * PER_PAGE + index + 1);
+  return new Promise((resolve) => setTimeout(() => resolve({ rows, pages: PAGES }), page === 1 ? 0 : 300));
+}
+
 /** A paged list of two pages: a pull-up loads page 2, the next one says there is no more. */
 export class RefreshListProbe extends BaseWidget {
-  private readonly header = new BaseHeader(BaseHeaderAnimation.Loading);
-  private page = 1;
-  private rows = PER_PAGE;
+  private readonly pager = new Pager<RowPage, number>({
+    fetchPage: fetchRows,
+    read: (answer) => ({ items: answer.rows, pages: answer.pages }),
+  });
 
   override onCreate(): void {
     this.setAppBarTitle('上拉加载');
+    this.pager.refresh();
   }
 
-  private loadMore = (): Promise<void> =>
-    new Promise((resolve) => {
-      recordCall('refresh-list', 'load', this.page + 1);
-      setTimeout(() => {
-        this.updatePage(() => {
-          this.page += 1;
-          this.rows += PER_PAGE;
-        });
-        resolve();
-      }, 300);
-    });
+  private readonly renderRow = (row: number): ReactNode => (
+    <div
+      data-testid="list-row"
+      style={{
+        height: 70,
+        margin: '0 12px 8px',
+        background: '#ffffff',
+        borderRadius: 8,
+        display: 'flex',
+        alignItems: 'center',
+        paddingLeft: 12,
+      }}
+    >
+      订单 {row}
+    </div>
+  );
 
   buildWidget(): ReactNode {
-    // Chosen at every build, as the order lists do.
-    const onLoad = this.page < PAGES ? this.loadMore : this.rows > PER_PAGE ? () => true : undefined;
     return (
-      <div style={{ height: '100%', background: '#F4F9FF' }}>
-        <BaseRefreshList
-          header={this.header}
-          testId="refresh-list"
-          onRefresh={() => {
-            recordCall('refresh-list', 'refresh');
-            this.updatePage(() => {
-              this.page = 1;
-              this.rows = PER_PAGE;
-            });
-          }}
-          onLoad={onLoad}
-        >
-          {Array.from({ length: this.rows }, (_, index) => (
-            <div
-              key={index}
-              data-testid="list-row"
-              style={{
-                height: 70,
-                margin: '0 12px 8px',
-                background: '#ffffff',
-                borderRadius: 8,
-                display: 'flex',
-                alignItems: 'center',
-                paddingLeft: 12,
-              }}
-            >
-              订单 {index + 1}
-            </div>
-          ))}
-        </BaseRefreshList>
-      </div>
+      <PagedListBody
+        testId="refresh-list"
+        pager={this.pager}
+        onRefresh={() => this.pager.refresh()}
+        itemKey={(row) => row}
+        renderItem={this.renderRow}
+        estimatedItemHeight={78}
+      />
     );
+  }
+
+  override dispose(): void {
+    this.pager.dispose();
+    super.dispose();
   }
 }

@@ -26,6 +26,7 @@ import {
 } from './previewRules';
 import { onLongPressSaveImage, savePhotoPermission } from './saveImageSheet';
 import { ValueStream } from './valueStream';
+import { UnmountGuard } from '../../BaseProvider/unmountGuard';
 
 export interface ImagesPreviewPageProps {
   /** The page shown first; every opener gives 0. */
@@ -113,6 +114,7 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
   private frame: number | null = null;
   private removeBackHandler: (() => void) | null = null;
   private closingFlag = false;
+  private readonly unmountGuard = new UnmountGuard();
 
   constructor(props: ImagesPreviewPageProps) {
     super(props);
@@ -121,6 +123,7 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
   }
 
   override componentDidMount(): void {
+    if (this.unmountGuard.remounted()) return;
     this.removeBackHandler = pushBackHandler(() => this.close());
     this.placeTrack(0);
   }
@@ -130,11 +133,13 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
   }
 
   override componentWillUnmount(): void {
-    this.removeBackHandler?.();
-    this.stopFrame();
-    this.clearTimers();
-    this.pageIndexStream.close();
-    this.fadeStream.close();
+    this.unmountGuard.unmounted(() => {
+      this.removeBackHandler?.();
+      this.stopFrame();
+      this.clearTimers();
+      this.pageIndexStream.close();
+      this.fadeStream.close();
+    });
   }
 
   // ---- operations of the viewer

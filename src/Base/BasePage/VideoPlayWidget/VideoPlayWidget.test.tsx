@@ -38,6 +38,8 @@ describe('video page', () => {
     expect(fake.calls).toEqual(['initialize', 'play']);
     expect(screen.queryByRole('progressbar')).toBeNull();
     view.unmount();
+    // A page leaves once React has confirmed the unmount, a microtask later.
+    await Promise.resolve();
     expect(fake.calls).toEqual(['initialize', 'play', 'dispose']);
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { FooterAction } from '../orderPager';
+import type { BaseHeader, RefreshState } from '../../BaseAnimation/BaseHeader';
+import type { FooterAction } from './Pager';
 import {
   dragPhase,
   FOOTER_EXTENT,
@@ -12,30 +13,60 @@ import {
   hapticTick,
   PULL_RESISTANCE,
   type FooterPhase,
+  type HeaderPhase,
   type HeaderState,
 } from './refreshPhases';
 import { rowOffsets, visibleRange, type VisibleRange } from './virtualRange';
 import styles from './RefreshList.module.css';
 
-export interface RefreshListProps<T> {
+interface RefreshListCommon {
+  /** Pull-down past the trigger: reload. */
+  onRefresh: () => void;
+  /** The app's pull-down header; the list hands it its refresh state. */
+  header: BaseHeader;
+  background: string;
+  /** Space above the first row, logical pixels. */
+  topPadding?: number;
+  /** Space below the last row (room for a button floating over the list), logical pixels. */
+  bottomPadding?: number;
+  testId?: string;
+}
+
+/** A paged list of items: only the rows near the screen are laid out. */
+export interface RefreshListOfItems<T> extends RefreshListCommon {
   items: readonly T[];
   itemKey: (item: T) => string | number;
   renderItem: (item: T, index: number) => ReactNode;
-  /** Pull-down past the trigger: reload. */
-  onRefresh: () => void;
   footerAction: FooterAction;
   /** Pull-up past the trigger while `footerAction` is "loadMore"; false when nothing was asked for. */
   onLoadMore: () => boolean;
   /** A further page is on its way. */
   loadingMore: boolean;
   noMoreText: string;
-  renderHeader: (state: HeaderState) => ReactNode;
-  background: string;
-  /** Space above the first row, logical pixels. */
-  topPadding?: number;
   estimatedItemHeight?: number;
-  testId?: string;
+  children?: undefined;
 }
+
+/** A page of content that can be pulled down to reload (no paging). */
+export interface RefreshListOfContent extends RefreshListCommon {
+  children: ReactNode;
+  items?: undefined;
+}
+
+export type RefreshListProps<T> = RefreshListOfItems<T> | RefreshListOfContent;
+
+/** The header's picture state for each stage of a pull. */
+const HEADER_STATES: Record<HeaderPhase, RefreshState> = {
+  inactive: 'pulling',
+  drag: 'pulling',
+  armed: 'canRelease',
+  processing: 'refreshing',
+  processed: 'complete',
+};
+
+const NO_ITEMS: readonly never[] = [];
+const noKey = () => 0;
+const noLoad = () => false;
 
 type Gesture = 'undecided' | 'pullDown' | 'pullUp' | 'other';
 
@@ -44,25 +75,21 @@ const DECIDE_PX = 6;
 const FIRST_FRAME_CHROME_PX = 150;
 
 /**
- * A pull-to-refresh list with a pull-up load-more footer. Loading more starts only from a pull-up past
- * the end, never by itself. Only the rows near the screen are laid out, so a list of hundreds of
- * orders scrolls like a list of twenty.
+ * The app's pull-to-refresh list, with a pull-up load-more footer for paged items. Loading more starts
+ * only from a pull-up past the end, never by itself. Only the rows near the screen are laid out, so a
+ * list of hundreds of orders scrolls like a list of twenty.
  */
-export function RefreshList<T>({
-  items,
-  itemKey,
-  renderItem,
-  onRefresh,
-  footerAction,
-  onLoadMore,
-  loadingMore,
-  noMoreText,
-  renderHeader,
-  background,
-  topPadding = 0,
-  estimatedItemHeight = 260,
-  testId,
-}: RefreshListProps<T>) {
+export function RefreshList<T>(props: RefreshListProps<T>) {
+  const { onRefresh, header: refreshHeader, background, topPadding = 0, bottomPadding = 0, testId } = props;
+  const content = props.items === undefined ? props.children : undefined;
+  const items: readonly T[] = props.items ?? NO_ITEMS;
+  const itemKey = props.items === undefined ? noKey : props.itemKey;
+  const footerAction: FooterAction = props.items === undefined ? 'none' : props.footerAction;
+  const onLoadMore = props.items === undefined ? noLoad : props.onLoadMore;
+  const loadingMore = props.items === undefined ? false : props.loadingMore;
+  const estimatedItemHeight = (props.items === undefined ? undefined : props.estimatedItemHeight) ?? 260;
+
+  const frame = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState(0);
   // The first frame lays out only the rows that fit on the screen; the margin follows once it is painted.
@@ -197,7 +224,10 @@ export function RefreshList<T>({
 
   useEffect(() => {
     const element = scroller.current;
-    if (!element) return;
+    // Touches are taken on the whole frame: while the list springs back from a pull, a finger near
+    // its top lands beside the moving list and still starts the next pull.
+    const touchArea = frame.current;
+    if (!element || !touchArea) return;
     let startX = 0;
     let startY = 0;
     let gesture: Gesture = 'other';
@@ -238,8 +268,8 @@ export function RefreshList<T>({
       if (event.cancelable) event.preventDefault();
       if (gesture === 'pullDown') {
         pulled = Math.max(0, dy * PULL_RESISTANCE);
+        // The pull-down header gives no haptic tick; only the load-more footer does.
         const phase = dragPhase(pulled, HEADER_TRIGGER);
-        if (phase === 'armed' && !armed) hapticTick();
         armed = phase === 'armed';
         setHeader((current) => ({ ...current, phase, pulledExtent: pulled }));
       } else {
@@ -289,25 +319,25 @@ export function RefreshList<T>({
       const hold = atEdge || gesture === 'pullDown' || gesture === 'pullUp';
       if (hold === holding) return;
       holding = hold;
-      if (hold) element.addEventListener('touchmove', onMove, { passive: false });
-      else element.removeEventListener('touchmove', onMove);
+      if (hold) touchArea.addEventListener('touchmove', onMove, { passive: false });
+      else touchArea.removeEventListener('touchmove', onMove);
     };
     const observer = new ResizeObserver(followEdges);
     observer.observe(element);
     edges.current = followEdges;
     followEdges();
 
-    element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
+    touchArea.addEventListener('touchstart', onStart, { passive: true });
+    touchArea.addEventListener('touchend', onEnd);
+    touchArea.addEventListener('touchcancel', onEnd);
     element.addEventListener('scroll', followEdges, { passive: true });
     return () => {
       edges.current = null;
       observer.disconnect();
-      element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
-      element.removeEventListener('touchend', onEnd);
-      element.removeEventListener('touchcancel', onEnd);
+      touchArea.removeEventListener('touchstart', onStart);
+      touchArea.removeEventListener('touchmove', onMove);
+      touchArea.removeEventListener('touchend', onEnd);
+      touchArea.removeEventListener('touchcancel', onEnd);
       element.removeEventListener('scroll', followEdges);
     };
   }, []);
@@ -315,20 +345,23 @@ export function RefreshList<T>({
   const dragging = header.phase === 'drag' || header.phase === 'armed';
   const headerOffset = header.phase === 'inactive' ? 0 : header.pulledExtent;
   const boxHeight = Math.max(header.pulledExtent, HEADER_EXTENT);
-  const footerShown = footerAction !== 'none' || footerPhase === 'noMore';
+  // A last page on its way keeps the footer, though the pager already counts it as the last one.
+  const footerShown =
+    footerAction !== 'none' || footerPhase === 'noMore' || footerPhase === 'loading' || footerPhase === 'loaded';
   const footerHeight = footerPhase === 'noMore' ? Math.max(footerPull, FOOTER_EXTENT) : footerPull;
   const { start, end } = range;
   const total = offsets.tops[items.length];
 
   return (
-    <div className={styles.frame} style={{ background }} data-testid={testId}>
+    <div ref={frame} className={styles.frame} style={{ background }} data-testid={testId}>
       <div
         className={dragging ? `${styles.header} ${styles.dragging}` : styles.header}
         style={{ height: boxHeight, transform: `translateY(${headerOffset - boxHeight}px)` }}
         data-refresh-phase={header.phase}
+        data-testid="refresh-header"
         aria-hidden={header.phase === 'inactive'}
       >
-        {header.phase !== 'inactive' && renderHeader(header)}
+        {header.phase !== 'inactive' && refreshHeader.contentBuilder(HEADER_STATES[header.phase])}
       </div>
       <div
         ref={scroller}
@@ -338,6 +371,7 @@ export function RefreshList<T>({
         data-testid={testId ? `${testId}-scroller` : undefined}
       >
         <div style={{ height: topPadding + offsets.tops[start] }} />
+        {content}
         {items.slice(start, end).map((item, offset) => {
           const key = itemKey(item);
           return (
@@ -348,11 +382,11 @@ export function RefreshList<T>({
               data-row-key-kind={typeof key}
               data-row-index={start + offset}
             >
-              {renderItem(item, start + offset)}
+              {props.items !== undefined && props.renderItem(item, start + offset)}
             </div>
           );
         })}
-        <div style={{ height: total - offsets.tops[end] }} />
+        <div style={{ height: total - offsets.tops[end] + bottomPadding }} />
         {footerShown && (
           <div
             className={styles.footer}
@@ -360,7 +394,7 @@ export function RefreshList<T>({
             data-testid="list-footer"
             data-footer-phase={footerPhase}
           >
-            {footerHeight > 0 && footerText(footerPhase, noMoreText)}
+            {footerHeight > 0 && props.items !== undefined && footerText(footerPhase, props.noMoreText)}
           </div>
         )}
       </div>

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { StateType } from '../../BaseEnum/StateType';
+import { MyError } from '../../BaseNetwork/MyError';
+import { Pager } from './Pager';
+
+// A list of another kind than orders: records with a total beside them.
+interface RecordPage {
+  records: string[];
+  pages: number;
+  total: number;
+}
+
+function recordPager(failureState?: (error: unknown) => StateType | null) {
+  const asked: { page: number; resolve(answer: RecordPage): void; reject(error: unknown): void }[] = [];
+  const pager = new Pager<RecordPage, string>({
+    fetchPage: (page) => new Promise((resolve, reject) => asked.push({ page, resolve, reject })),
+    read: (answer) => ({ items: answer.records, pages: answer.pages }),
+    failureState,
+  });
+  return { pager, asked };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const page = (from: number, count: number, pages: number): RecordPage => ({
+  records: Array.from({ length: count }, (_, n) => `r${from + n}`),
+  pages,
+  total: 99,
+});
+
+describe('Pager over any answer', () => {
+  it('reads the items and the page count through its reader and keeps the newest answer', async () => {
+    const { pager, asked } = recordPager();
+    pager.refresh();
+    asked[0].resolve(page(1, 10, 2));
+    await settle();
+    expect(pager.atEnd).toBe(false);
+    pager.loadMore();
+    asked[1].resolve(page(11, 3, 2));
+    await settle();
+    expect(pager.items).toHaveLength(13);
+    expect(pager.items.at(-1)).toBe('r13');
+    expect(pager.atEnd).toBe(true);
+    expect(pager.lastAnswer?.total).toBe(99);
+  });
+
+  it('leaves the page state as it was for a list whose failures show only as a toast', async () => {
+    const { pager, asked } = recordPager(() => null);
+    pager.refresh();
+    asked[0].reject(new MyError(500, '服务器错误'));
+    await settle();
+    expect(pager.pageState).toBe(StateType.loading);
+    expect(pager.listShown).toBe(false);
+  });
+
+  it('takes a further page back after a failure also when the state is kept', async () => {
+    const { pager, asked } = recordPager(() => null);
+    pager.refresh();
+    asked[0].resolve(page(1, 10, 3));
+    await settle();
+    pager.loadMore();
+    asked[1].reject(new MyError(1, '网络连接失败'));
+    await settle();
+    expect(pager.pageNumber).toBe(1);
+    expect(pager.loadMore()).toBe(true);
+    expect(asked[2].page).toBe(2);
+  });
+});
