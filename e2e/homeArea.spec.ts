@@ -86,3 +86,17 @@ test('the rejected banner opens "驳回订单" with the rejected list', async ({
   });
   await page.screenshot({ path: shotPath('reject-list') });
 });
+
+test('scrolled to its end, a supervisor list keeps its last card clear of the assign button', async ({ page }) => {
+  await signInToHome(page, SUPERVISOR);
+  const list = homeList(page, 'new_order');
+  await expect(list.getByTestId('order-card').first()).toBeVisible();
+  const scroller = list.getByTestId(/-scroller$/).first();
+  await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await page.waitForTimeout(300);
+  const button = await page.getByTestId('assign-button').boundingBox();
+  const last = await list.getByTestId('order-card').last().boundingBox();
+  if (!button || !last) throw new Error('no button or card');
+  expect(last.y + last.height).toBeLessThanOrEqual(button.y);
+  await page.screenshot({ path: shotPath('home-list-end-with-assign-button') });
+});
