@@ -35,7 +35,7 @@ test('the preview opens at the first picture, pages to "3 / 5", deletes the thir
   await page.getByTestId('sureCallBack').click();
   await expect(page.getByTestId('delete-sheet')).toHaveCount(0);
   await expect(counter(page)).toHaveText('3 / 4');
-  await expect(page.getByTestId('deleted-indexes')).toHaveText('2');
+  await expect(page.getByTestId('deleted-indexes')).toHaveText('2#9003');
   await expect(page.getByTestId('photo-count')).toHaveText('4');
   // No framework page was added for the preview.
   expect(await page.evaluate(() => document.querySelectorAll('[data-page]').length)).toBe(pageIds);

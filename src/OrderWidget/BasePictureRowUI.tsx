@@ -6,7 +6,8 @@ import { BaseSelect } from '../Base/BaseSelectImage/BaseSelect';
 import { gestureDetectorWidget } from '../Base/BaseUI/BaseGesture';
 import { adaptHeight, adaptWidth } from '../Base/BaseUtils/ScreenUtils';
 import { ImagesPreviewPage } from '../Base/BasePage/ImagesPreview/ImagesPreviewPage';
-import { picSwiperItems } from '../Base/BasePage/ImagesPreview/PicSwiperItem';
+import { PicSwiperItem } from '../Base/BasePage/ImagesPreview/PicSwiperItem';
+import { pictureEntries, type PictureEntry, type PictureList } from '../Base/BasePage/ImagesPreview/PictureEntry';
 import { pictureRowLayout } from './pictureRowRules';
 import { AddTile, Thumbnail } from './thumbnailTiles';
 
@@ -18,32 +19,45 @@ export interface BasePictureRowOptions {
   isOss?: boolean;
   imageCallBack?: (address: string) => void;
   canDelete?: boolean;
-  deleteIndex?: (index: number) => void;
+  /** Told of each picture deleted in the preview: its position there and the entry itself. */
+  deleteIndex?: (index: number, entry: PictureEntry) => void;
   isMeasure?: boolean;
   size?: number;
   top?: number;
   radius?: number;
 }
 
-/** Opens the preview of every address at the first picture, whichever thumbnail was tapped. */
+/**
+ * Opens the preview of every picture at the first one, whichever thumbnail was tapped. A deletion
+ * reports the caller's own entry, as the list stood when the preview opened.
+ */
 export function openPicturePreview(
   context: BuildContext,
-  urls: readonly string[],
+  list: PictureList,
   {
     canDelete = false,
     isMeasure = true,
     deleteIndex,
-  }: { canDelete?: boolean; isMeasure?: boolean; deleteIndex?: (index: number) => void } = {},
+  }: { canDelete?: boolean; isMeasure?: boolean; deleteIndex?: (index: number, entry: PictureEntry) => void } = {},
 ): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
+  const entries = new Map<PicSwiperItem, PictureEntry>();
+  const pics = pictureEntries(list).map((entry) => {
+    const item = new PicSwiperItem(entry.url, entry.id);
+    entries.set(item, entry);
+    return item;
+  });
   RouterUtil.pushImagePage(
     context,
     <ImagesPreviewPage
       index={0}
-      pics={picSwiperItems(urls)}
+      pics={pics}
       canDelete={canDelete}
       isMeasure={isMeasure}
-      deleteIndex={(index) => deleteIndex?.(index)}
+      deleteIndex={(index, item) => {
+        const entry = entries.get(item);
+        if (entry) deleteIndex?.(index, entry);
+      }}
     />,
   );
 }
@@ -51,7 +65,7 @@ export function openPicturePreview(
 /** Thumbnails of an order's pictures, with an add tile while the order is being worked on. */
 export function basePictureRowUI(
   context: BuildContext,
-  urlList: readonly string[] | null | undefined,
+  urlList: PictureList | null | undefined,
   options: BasePictureRowOptions = {},
 ): ReactElement {
   const {
@@ -67,14 +81,15 @@ export function basePictureRowUI(
     top = 20.0,
     radius = 0,
   } = options;
-  const urls = urlList ?? [];
-  const layout = pictureRowLayout(urls.length, nowState);
+  const list = urlList ?? [];
+  const entries = pictureEntries(list);
+  const layout = pictureRowLayout(entries.length, nowState);
   if (layout.hidden) return <div data-testid="picture-row" style={{ display: 'none' }} />;
   const add = () => {
     const select = isOss ? BaseSelect.selectOssImage : BaseSelect.selectImage;
     void select(context, (address) => imageCallBack?.(address), imageType, String(orderId));
   };
-  const tiles = urls.slice(0, layout.shown).map((url, index) =>
+  const tiles = entries.slice(0, layout.shown).map(({ url }, index) =>
     gestureDetectorWidget(
       <div style={{ marginLeft: index === 0 ? 0 : adaptWidth(10) }}>
         <Thumbnail
@@ -86,7 +101,7 @@ export function basePictureRowUI(
           testId="picture-thumbnail"
         />
       </div>,
-      () => openPicturePreview(context, urls, { canDelete, isMeasure, deleteIndex }),
+      () => openPicturePreview(context, list, { canDelete, isMeasure, deleteIndex }),
       { key: `${index}-${url}` },
     ),
   );
@@ -97,7 +112,7 @@ export function basePictureRowUI(
     >
       {layout.addTile &&
         gestureDetectorWidget(
-          <div style={{ marginRight: urls.length > 0 ? adaptWidth(10) : 0 }}>
+          <div style={{ marginRight: entries.length > 0 ? adaptWidth(10) : 0 }}>
             <AddTile size={size} />
           </div>,
           add,

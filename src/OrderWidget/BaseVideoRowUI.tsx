@@ -7,6 +7,7 @@ import { gestureDetectorWidget } from '../Base/BaseUI/BaseGesture';
 import { BaseViewFlow } from '../Base/BaseUI/BaseViewFlowChild';
 import { adaptHeight, adaptWidth } from '../Base/BaseUtils/ScreenUtils';
 import { deleteImageBottonSheet } from '../Base/BasePage/ImagesPreview/deleteMessageDialog';
+import { pictureEntries, type PictureEntry, type PictureList } from '../Base/BasePage/ImagesPreview/PictureEntry';
 import { VideoPlayWidget } from '../Base/BasePage/VideoPlayWidget/VideoPlayWidget';
 import { IconFont, IconFontCode } from '../Base/BaseUI/IconFont';
 import { videoRowLayout } from './pictureRowRules';
@@ -16,12 +17,13 @@ const TILE = 105;
 
 export interface BaseVideoRowOptions {
   canDelete?: boolean;
-  deleteIndexCallback?: (index: number) => void;
+  /** Told of each deleted video: its tile's position and the entry itself. */
+  deleteIndexCallback?: (index: number, entry: PictureEntry) => void;
   imageCallBack?: (address: string) => void;
   imageType?: string;
   nowState?: number;
   orderId?: number;
-  urlList?: readonly string[] | null;
+  urlList?: PictureList | null;
   /** Accepted and without effect: tiles are always 105. */
   size?: number;
 }
@@ -29,8 +31,8 @@ export interface BaseVideoRowOptions {
 /** The unboxing videos: their poster frames, an add tile while the order is worked on. */
 export function baseVideoRowUI(context: BuildContext, options: BaseVideoRowOptions = {}): ReactElement {
   const { canDelete = false, deleteIndexCallback, imageCallBack, nowState = 0, orderId = 0 } = options;
-  const urls = options.urlList ?? [];
-  const layout = videoRowLayout(urls.length, nowState);
+  const entries = pictureEntries(options.urlList);
+  const layout = videoRowLayout(entries.length, nowState);
   if (layout.hidden) return <div data-testid="video-row" style={{ display: 'none' }} />;
   const tiles: ReactElement[] = [];
   if (layout.addTile) {
@@ -48,7 +50,8 @@ export function baseVideoRowUI(context: BuildContext, options: BaseVideoRowOptio
       ),
     );
   }
-  urls.forEach((url, index) => {
+  entries.forEach((entry, index) => {
+    const { url } = entry;
     tiles.push(
       gestureDetectorWidget(
         <Thumbnail url={url} suffix={BuildConfig.videoImage} size={TILE} radius={4} testId="video-tile">
@@ -73,8 +76,9 @@ export function baseVideoRowUI(context: BuildContext, options: BaseVideoRowOptio
                 deleteImageBottonSheet(
                   context,
                   (sheet) => {
+                    if (!sheet.isOpen) return;
                     sheet.close();
-                    deleteIndexCallback?.(index);
+                    deleteIndexCallback?.(index, entry);
                   },
                   { title: '确定要删除这个视频吗?' },
                 )

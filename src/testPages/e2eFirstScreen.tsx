@@ -5,6 +5,7 @@ import { ControlsGalleryProbe } from './controls/ControlsGalleryProbe';
 import { DatePickerProbe } from './controls/DatePickerProbe';
 import { DialogsProbe } from './controls/DialogsProbe';
 import { PageStateProbe } from './controls/PageStateProbe';
+import { PlainDatePickerProbe } from './controls/PlainDatePickerProbe';
 import { RefreshListProbe } from './controls/RefreshListProbe';
 import { RefreshProbe } from './controls/RefreshProbe';
 import { TabBarProbe } from './controls/TabBarProbe';
@@ -19,6 +20,7 @@ export function e2eFirstScreen(): ReactElement | null {
   if (probe === 'refresh-list') return <RefreshListProbe />;
   if (probe === 'dialogs') return <DialogsProbe />;
   if (probe === 'date-picker') return <DatePickerProbe />;
+  if (probe === 'plain-date-picker') return <PlainDatePickerProbe />;
   if (probe === 'tab-bar') return <TabBarProbe />;
   if (probe === 'controls') return <ControlsGalleryProbe />;
   return null;

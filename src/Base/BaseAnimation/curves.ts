@@ -27,3 +27,23 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
 
 /** The common "ease": a quick start that slows towards the end. */
 export const ease: Curve = cubicBezier(0.25, 0.1, 0.25, 1.0);
+
+/**
+ * Material's decelerate easing, cubic-bezier(0.0, 0.0, 0.2, 1.0): fast out of the edge, gently into
+ * place. The standard modal bottom sheet of the original toolkit slides with it.
+ */
+export const decelerateEasing: Curve = cubicBezier(0.0, 0.0, 0.2, 1.0);
+
+/**
+ * Linear up to `split`, `endCurve` from there to the end, each over its own part of the way. A sheet
+ * let go part-way open goes on from where the finger left it instead of jumping onto its curve.
+ */
+export function splitCurve(split: number, endCurve: Curve): Curve {
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    if (t < split) return t;
+    const scale = 1 - split;
+    return scale * endCurve((t - split) / scale) + split;
+  };
+}

@@ -1,3 +1,4 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseOpenMap } from './BaseOpenMap';
 import { ShopInfoModelMap } from '../../RequestUtils/ShopInfoModelMap';
@@ -5,6 +6,8 @@ import { BaseShopInfoModelEntity } from '../../BaseDataModel/base_shop_info_mode
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import { installPlatform, platform } from '../BasePlatform/platform';
 import type { MapApp } from '../BasePlatform/PlatformTypes';
+import { popupLayers } from '../BasePopup/popupRoot';
+import { dispatchBackToHandlers } from '../BaseRouter/backHandlers';
 
 const context = { navigator: null, routeId: null, providers: null };
 const realMapApps = platform.mapApps;
@@ -45,5 +48,26 @@ describe('BaseOpenMap', () => {
     const toast = vi.spyOn(BaseToastShow, 'showToast');
     await BaseOpenMap.openButtonSheet(context, 31.23, 121.47, '南京路店');
     expect(toast).toHaveBeenCalledWith(text);
+  });
+
+  it('offers the installed map apps in the standard sheet; a row opens its app and the sheet stays', async () => {
+    const opened: string[] = [];
+    const app = (name: string): MapApp => ({
+      name,
+      icon: `/icons/${name}.png`,
+      open: async (options) => {
+        opened.push(`${name} ${JSON.stringify(options)}`);
+      },
+    });
+    installPlatform({ mapApps: { installedMaps: async () => [app('高德地图'), app('百度地图')] } });
+    await act(() => BaseOpenMap.openButtonSheet(context, 31.23, 121.47, '南京路店'));
+    const rows = await screen.findAllByTestId('map-app');
+    expect(rows.map((row) => row.textContent)).toEqual(['高德地图', '百度地图']);
+    expect(screen.getByRole('dialog')).toHaveStyle({ maxHeight: '56.25%' });
+    fireEvent.click(rows[1]);
+    expect(opened).toEqual(['百度地图 {"latitude":31.23,"longitude":121.47,"title":"南京路店","description":"南京路店"}']);
+    expect(popupLayers()).toHaveLength(1);
+    act(() => void dispatchBackToHandlers());
+    await waitFor(() => expect(popupLayers()).toHaveLength(0), { timeout: 3000 });
   });
 });

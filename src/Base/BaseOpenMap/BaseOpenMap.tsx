@@ -1,18 +1,34 @@
-import { ActionSheet } from 'antd-mobile';
+import { Fragment } from 'react';
 import { ShopInfoModelMap } from '../../RequestUtils/ShopInfoModelMap';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import { EmptyUtil } from '../BaseUtils/EmptyUtil';
+import { adaptFont, adaptHeight } from '../BaseUtils/ScreenUtils';
+import { Gaps } from '../BaseUtils/TextUtils';
 import { platform } from '../BasePlatform/platform';
 import type { MapApp } from '../BasePlatform/PlatformTypes';
 import type { BuildContext } from '../BaseRouter/BuildContext';
-import { pushBackHandler } from '../BaseRouter/backHandlers';
+import { gestureDetectorWidget } from '../BaseUI/BaseGesture';
+import { showStandardBottomSheet, STANDARD_SHEET_HEIGHT_FRACTION } from '../BaseUI/showStandardBottomSheet';
 
-function MapAppRow({ app }: { app: MapApp }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+function mapAppRow(app: MapApp, onTap: () => void) {
+  return gestureDetectorWidget(
+    <div
+      style={{
+        height: adaptHeight(50),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        background: '#FFFFFF',
+        color: '#333333',
+        fontSize: adaptFont(16),
+      }}
+    >
       <img src={app.icon} alt="" width={30} height={30} />
       <span>{app.name}</span>
-    </div>
+    </div>,
+    onTap,
+    { testId: 'map-app' },
   );
 }
 
@@ -35,7 +51,7 @@ export class BaseOpenMap {
   }
 
   static async openButtonSheet(
-    _context: BuildContext,
+    context: BuildContext,
     latitude: number,
     longitude: number,
     title: string,
@@ -46,18 +62,29 @@ export class BaseOpenMap {
         BaseToastShow.showToast('在您的手机中未发现地图软件');
         return;
       }
-      let removeBackHandler: () => void = () => undefined;
-      const sheet = ActionSheet.show({
-        safeArea: true,
-        closeOnMaskClick: true,
-        actions: maps.map((app, index) => ({
-          key: String(index),
-          text: <MapAppRow app={app} />,
-          onClick: () => void app.open({ latitude, longitude, title, description: title }),
-        })),
-        afterClose: () => removeBackHandler(),
+      // The sheet stays open after a row was tapped, until the user closes it.
+      void showStandardBottomSheet({
+        context,
+        testId: 'map-sheet',
+        builder: () => (
+          <div
+            style={{
+              // The list scrolls inside the sheet's height cap, clear of the home indicator.
+              maxHeight: `calc(100dvh * ${STANDARD_SHEET_HEIGHT_FRACTION})`,
+              overflowY: 'auto',
+              boxSizing: 'border-box',
+              paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+            }}
+          >
+            {maps.map((app, index) => (
+              <Fragment key={index}>
+                {index > 0 && Gaps.line}
+                {mapAppRow(app, () => void app.open({ latitude, longitude, title, description: title }))}
+              </Fragment>
+            ))}
+          </div>
+        ),
       });
-      removeBackHandler = pushBackHandler(() => sheet.close());
     } catch {
       BaseToastShow.showToast('打开地图失败');
     }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../BaseRouter/BuildContext';
 import type { PopupHandle } from '../BasePopup/popupRoot';
 import { gestureDetectorWidget } from '../BaseUI/BaseGesture';
-import { showModalSheet } from '../BaseUI/modalSheetRoute';
+import { showStandardBottomSheet } from '../BaseUI/showStandardBottomSheet';
 import { adaptFont, adaptHeight } from '../BaseUtils/ScreenUtils';
 import { Gaps } from '../BaseUtils/TextUtils';
 
@@ -41,10 +41,10 @@ function row(text: string, testId: string, onTap: () => void): ReactNode {
  */
 export function showChoiceSheet(context: BuildContext, actions: ChoiceSheetActions): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
-  void showModalSheet<void>(
+  void showStandardBottomSheet({
     context,
-    { backgroundColor: '#FFFFFF', maxHeight: '56.25%', enableDrag: true, openMs: 250, closeMs: 200, testId: 'choice-sheet' },
-    (_sheetContext, sheet) => (
+    testId: 'choice-sheet',
+    builder: (_sheetContext, sheet) => (
       <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
         {row('拍照/录制', 'choice-camera', () => actions.camera(sheet))}
         {Gaps.line}
@@ -53,5 +53,5 @@ export function showChoiceSheet(context: BuildContext, actions: ChoiceSheetActio
         {row('取消', 'choice-cancel', () => sheet.close())}
       </div>
     ),
-  );
+  });
 }

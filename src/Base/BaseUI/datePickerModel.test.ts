@@ -131,6 +131,28 @@ describe('the start time', () => {
   });
 });
 
+describe('a given current time (the plain picker\'s)', () => {
+  const now = at(2026, 3, 7, 10);
+  it.each([
+    ['there, inside the limits', at(2026, 3, 9, 16, 45), at(2026, 3, 7, 10), farFuture, at(2026, 3, 9, 16, 45), '03月09日 星期一'],
+    ['the earliest time, when it lies before it', at(2026, 3, 6, 8), at(2026, 3, 7, 10), farFuture, at(2026, 3, 7, 10), '今天'],
+    ['the latest time, when it lies after it', at(2026, 3, 20), null, at(2026, 3, 12, 7, 30), at(2026, 3, 12, 7, 30), '03月12日 星期四'],
+  ])('starts the wheels %s', (_label, currentTime, minTime, maxTime, start, day) => {
+    const model = new DateTimePickerModel({ now, minTime, maxTime, currentTime });
+    expect(model.startTime).toEqual(start);
+    expect(model.dayText(0)).toBe(day);
+    // Confirmed at once it gives the start to the minute, and nothing before the earliest time is offered.
+    expect(model.finalTime()).toEqual(new Date(start.getFullYear(), start.getMonth(), start.getDate(), start.getHours(), start.getMinutes()));
+    if (minTime) expect(model.dayText(model.dayRange().first - 1)).toBeNull();
+  });
+
+  it('a moment later than the earliest, in its hour, starts at that minute of the earliest time\'s day', () => {
+    const model = new DateTimePickerModel({ now, minTime: at(2026, 3, 7, 10, 5), maxTime: farFuture, currentTime: at(2026, 3, 7, 10, 20) });
+    expect([model.hourText(model.hourIndex), model.minuteText(model.minuteIndex)]).toEqual(['10', '20']);
+    expect(model.finalTime()).toEqual(at(2026, 3, 7, 10, 20));
+  });
+});
+
 describe('a latest time before the earliest one', () => {
   it('drops both limits: every day, hour and minute is offered', () => {
     const model = new DateTimePickerModel({ now: at(2026, 3, 7, 12), minTime: at(2026, 3, 10, 8), maxTime: at(2026, 3, 8, 8) });

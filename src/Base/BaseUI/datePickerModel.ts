@@ -10,6 +10,8 @@ export interface DatePickerLimits {
   now: Date;
   minTime?: Date | null;
   maxTime?: Date | null;
+  /** The time the wheels start at, kept within the limits; the present moment when not given. */
+  currentTime?: Date | null;
 }
 
 function startOfDay(time: Date): Date {
@@ -49,11 +51,13 @@ export class DateTimePickerModel {
   minuteIndex: number;
   private readonly startDay: Date;
 
-  constructor({ now, minTime = null, maxTime = null }: DatePickerLimits) {
+  constructor({ now, minTime = null, maxTime = null, currentTime = null }: DatePickerLimits) {
     this.now = now;
-    if (minTime && minTime.getTime() > now.getTime()) this.startTime = minTime;
-    else if (maxTime && maxTime.getTime() < now.getTime()) this.startTime = maxTime;
-    else this.startTime = now;
+    // A current time outside the limits starts at the nearer limit; the limits always hold.
+    const current = currentTime ?? now;
+    if (minTime && minTime.getTime() > current.getTime()) this.startTime = minTime;
+    else if (maxTime && maxTime.getTime() < current.getTime()) this.startTime = maxTime;
+    else this.startTime = current;
     // Limits that contradict each other are both dropped.
     const contradict = minTime !== null && maxTime !== null && maxTime.getTime() < minTime.getTime();
     this.minTime = contradict ? null : minTime;

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { AnimationController } from '../BaseAnimation/AnimationController';
+import { linear, splitCurve, type Curve } from '../BaseAnimation/curves';
+import { prefersReducedMotion } from '../BaseAnimation/reducedMotion';
 import { BuildConfig } from '../BaseConfig/BuildConfig';
 import type { BuildContext } from '../BaseRouter/BuildContext';
 import { openPopup, type PopupHandle } from '../BasePopup/popupRoot';
@@ -21,6 +23,8 @@ export interface ModalSheetOptions {
   enableDrag: boolean;
   openMs: number;
   closeMs: number;
+  /** How the sheet's position follows its animation value; linear when not given. */
+  curve?: Curve;
   testId?: string;
 }
 
@@ -44,21 +48,29 @@ interface DragState {
 }
 
 /**
- * A modal sheet rising from the bottom over a dimmed barrier. Its position follows its animation
- * value without easing: y = available height - sheet height x value.
+ * A modal sheet rising from the bottom over a dimmed barrier: y = available height - sheet height x
+ * curve(value). When the system asks for reduced motion it stands fully open from its first frame
+ * and leaves at once.
  */
 function ModalSheetView<T>({ visible, onExited, sheet, options, children }: ModalSheetViewProps<T>) {
-  const [controller] = useState(
-    () => new AnimationController({ duration: options.openMs, reverseDuration: options.closeMs }),
-  );
+  const [controller] = useState(() => {
+    const still = prefersReducedMotion();
+    return new AnimationController({
+      duration: still ? 0 : options.openMs,
+      reverseDuration: still ? 0 : options.closeMs,
+      value: still ? 1 : 0,
+    });
+  });
   const barrier = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
   const surface = useRef<HTMLDivElement>(null);
   const drag = useRef<DragState | null>(null);
+  // Linear while a finger holds the sheet, so it follows the finger one to one.
+  const curve = useRef<Curve>(options.curve ?? linear);
 
   useLayoutEffect(() => {
     const paint = () => {
-      const progress = controller.value;
+      const progress = curve.current(controller.value);
       if (barrier.current) barrier.current.style.opacity = String(progress);
       if (frame.current) frame.current.style.transform = `translateY(${(1 - progress) * 100}%)`;
     };
@@ -101,6 +113,10 @@ function ModalSheetView<T>({ visible, onExited, sheet, options, children }: Moda
       if (Math.abs(event.clientY - state.startY) <= DRAG_SLOP_PX) return;
       state.active = true;
       state.lastY = event.clientY;
+      // Taken up where the sheet stands on its curve.
+      const position = curve.current(controller.value);
+      curve.current = linear;
+      controller.value = position;
       surface.current?.setPointerCapture?.(event.pointerId);
       return;
     }
@@ -114,6 +130,7 @@ function ModalSheetView<T>({ visible, onExited, sheet, options, children }: Moda
     if (!state || state.pointerId !== event.pointerId) return;
     drag.current = null;
     if (!state.active || dismissUnderway()) return;
+    curve.current = splitCurve(controller.value, options.curve ?? linear);
     const velocity = cancelled ? 0 : state.tracker.velocity(event.timeStamp);
     const release = sheetRelease(controller.value, velocity, childHeight());
     // The fling of a closing release is taken over at once by the close, which runs the sheet out

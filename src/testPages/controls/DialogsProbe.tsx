@@ -8,6 +8,7 @@ import { sendSuccessAlert } from '../../Base/BaseUI/sendSuccessAlert';
 import { showInputSignCount } from '../../Base/BaseUI/showInputSignCountWidget';
 import { showModalBottomEnableDrag } from '../../Base/BaseUI/BottonSheetEnableDrag';
 import { showModalBottonSheet } from '../../Base/BaseUI/BaseBottonSheet';
+import { showStandardBottomSheet } from '../../Base/BaseUI/showStandardBottomSheet';
 import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
 import { ProbeButton, recordCall } from './probeKit';
 
@@ -74,6 +75,19 @@ export class DialogsProbe extends BaseWidget {
             backgroundColor: '#ffffff',
             builder: () => <div style={{ height: 2000 }} data-testid="tall-sheet-content" />,
           });
+        })}
+        {open('open-standard-sheet', '标准底部弹窗', () => {
+          void showStandardBottomSheet<string>({
+            context,
+            testId: 'standard-sheet',
+            builder: (_sheetContext, sheet) => (
+              <div style={{ height: 2000, padding: 20 }} data-testid="standard-sheet-content">
+                <ProbeButton id="standard-sheet-done" onPress={() => sheet.close('done')}>
+                  完成
+                </ProbeButton>
+              </div>
+            ),
+          }).then((result) => recordCall('dialogs', 'standard-sheet-closed', result ?? null));
         })}
         {open('open-two', '两个弹窗', () => {
           void showDialogWidget(context, '下面的弹窗', () => recordCall('dialogs', 'lower-confirm'));

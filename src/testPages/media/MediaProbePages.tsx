@@ -1,5 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BaseOrderDetailsOrderComplaints, BaseOrderDetailsOrderEvent, KorvanticaOrderDetailsOrderTapePoint } from '../../BaseDataModel/base_order_details_entity';
+import { applySignInAnswer } from '../../BaseDataModel/sign_in_user_values';
+import { DeleteImageMap } from '../../RequestUtils/DeleteImageMap';
+import { GetOrderDetails } from '../../RequestUtils/GetOrderDetails';
+import { LoginAPPMap } from '../../RequestUtils/LoginAPPMap';
+import type { PictureEntry } from '../../Base/BasePage/ImagesPreview/PictureEntry';
 import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
 import { RouterUtil } from '../../Base/BaseRouter/RouterUtil';
 import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
@@ -15,6 +20,8 @@ import { baseReportResonWidget } from '../../OrderWidget/BaseReportResonWidget';
 import { baseVideoRowUI } from '../../OrderWidget/BaseVideoRowUI';
 
 const SEED_PHOTOS = ['front', 'window', 'counter', 'shelf', 'before'].map((name) => `/oss/seed/photo-${name}.svg`);
+/** The seed photos as records with ids, as an order's answer lists them. */
+const SEED_ENTRIES: readonly PictureEntry[] = SEED_PHOTOS.map((url, index) => ({ url, id: 9001 + index }));
 
 const button = { display: 'block', width: '100%', height: 40, marginBottom: 8, fontSize: 14 } as const;
 
@@ -30,20 +37,21 @@ function log(lines: readonly string[], testId: string): ReactNode {
 
 /** Photos and videos of an order in work: the rows with their add tiles, and what the uploads handed back. */
 class MediaSelectProbe extends BaseWidget {
-  private photos: string[] = [];
-  private videos: string[] = [];
+  private photos: PictureEntry[] = [];
+  private videos: PictureEntry[] = [];
   private addresses: string[] = [];
 
   override onCreate(): void {
     this.setAppBarTitle('拍照上传');
   }
 
-  private received(address: string, list: string[]): void {
+  /** An upload not yet known to a loaded order: id 0. */
+  private received(address: string, list: PictureEntry[]): void {
     this.updatePage(() => {
       this.addresses.push(address === '' ? '(空)' : address);
       if (address !== '') {
         BaseToastShow.showToast('上传成功');
-        list.push(address);
+        list.push({ url: address, id: 0 });
       }
     });
   }
@@ -62,7 +70,7 @@ class MediaSelectProbe extends BaseWidget {
           isMeasure: false,
           canDelete: true,
           imageCallBack: (address) => this.received(address, this.photos),
-          deleteIndex: (index) => this.updatePage(() => this.photos.splice(index, 1)),
+          deleteIndex: (_index, entry) => this.updatePage(() => (this.photos = this.photos.filter((item) => item !== entry))),
         })}
         {baseVideoRowUI(this.context, {
           nowState: 8,
@@ -71,7 +79,7 @@ class MediaSelectProbe extends BaseWidget {
           urlList: this.videos,
           canDelete: true,
           imageCallBack: (address) => this.received(address, this.videos),
-          deleteIndexCallback: (index) => this.updatePage(() => this.videos.splice(index, 1)),
+          deleteIndexCallback: (_index, entry) => this.updatePage(() => (this.videos = this.videos.filter((item) => item !== entry))),
         })}
         {log(this.addresses, 'media-addresses')}
       </div>
@@ -114,8 +122,9 @@ class MediaSignProbe extends BaseWidget {
 
 /** Five shop photos with deleting allowed, one broken address, and the order blocks for a look. */
 class MediaPreviewProbe extends BaseWidget {
-  private photos = [...SEED_PHOTOS];
-  private deleted: number[] = [];
+  private photos = [...SEED_ENTRIES];
+  /** "index#id" of each deletion reported. */
+  private deleted: string[] = [];
 
   override onCreate(): void {
     this.setAppBarTitle('图片预览');
@@ -146,10 +155,10 @@ class MediaPreviewProbe extends BaseWidget {
             canDelete: true,
             isMeasure: false,
             top: 0,
-            deleteIndex: (index) =>
+            deleteIndex: (index, entry) =>
               this.updatePage(() => {
-                this.deleted.push(index);
-                this.photos.splice(index, 1);
+                this.deleted.push(`${index}#${entry.id}`);
+                this.photos = this.photos.filter((item) => item !== entry);
               }),
           })}
           <button style={{ ...button, marginTop: 12 }} data-testid="open-broken" onClick={() => openPicturePreview(this.context, ['/oss/seed/missing.svg'])}>
@@ -161,6 +170,98 @@ class MediaPreviewProbe extends BaseWidget {
           {baseRejectWidget(this.context, events)}
         </div>
         <div style={{ padding: 15 }}>{baseReportResonWidget(this.context, complaint)}</div>
+      </div>
+    );
+  }
+}
+
+/** The attachment records of an order list as entries: address and id. */
+function recordEntries(records: readonly { url?: string | null; id?: number | null }[] | null | undefined): PictureEntry[] {
+  return (records ?? []).map((record) => ({ url: record.url ?? '', id: record.id ?? 0 }));
+}
+
+/**
+ * Order 104's pictures and videos as a detail page keeps them: signed in as the demo worker, loaded
+ * from the backend, each upload appended with id 0, and each deletion sent to the backend with the
+ * entry's id and address before the entry leaves the list.
+ */
+class MediaDeleteProbe extends BaseWidget {
+  private photos: PictureEntry[] = [];
+  private videos: PictureEntry[] = [];
+  private loaded = false;
+  private events: string[] = [];
+
+  override onCreate(): void {
+    this.setAppBarTitle('删除图片');
+    LoginAPPMap.postLogin('13900000000', '123456').then(
+      (answer) => {
+        applySignInAnswer(answer);
+        this.load();
+      },
+      () => undefined,
+    );
+  }
+
+  private load(): void {
+    GetOrderDetails.getOrderDetails(104).then(
+      (answer) =>
+        this.updatePage(() => {
+          this.photos = recordEntries(answer.order?.pictures);
+          this.videos = recordEntries(answer.order?.unpackageVideo);
+          this.loaded = true;
+        }),
+      () => undefined,
+    );
+  }
+
+  private received(address: string, list: 'photos' | 'videos'): void {
+    if (address === '') return;
+    BaseToastShow.showToast('上传成功');
+    this.updatePage(() => (this[list] = [...this[list], { url: address, id: 0 }]));
+  }
+
+  private delete(list: 'photos' | 'videos', index: number, entry: PictureEntry): void {
+    this.updatePage(() => this.events.push(`${index} ${entry.id ?? 'null'} ${entry.url}`));
+    DeleteImageMap.deleteImage(entry.id ?? 0, entry.url).then(
+      () => {
+        BaseToastShow.showToast('删除成功');
+        this.updatePage(() => (this[list] = this[list].filter((item) => item !== entry)));
+      },
+      () => undefined,
+    );
+  }
+
+  buildWidget(): ReactNode {
+    if (!this.loaded) return <div data-testid="media-delete-loading">加载中</div>;
+    return (
+      <div style={{ padding: 15, height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
+        {basePictureRowUI(this.context, this.photos, {
+          nowState: 8,
+          orderId: 104,
+          imageType: 'pictures',
+          isOss: true,
+          isMeasure: false,
+          canDelete: true,
+          imageCallBack: (address) => this.received(address, 'photos'),
+          deleteIndex: (index, entry) => this.delete('photos', index, entry),
+        })}
+        {baseVideoRowUI(this.context, {
+          nowState: 8,
+          orderId: 104,
+          imageType: 'unpackage_video',
+          urlList: this.videos,
+          canDelete: true,
+          imageCallBack: (address) => this.received(address, 'videos'),
+          deleteIndexCallback: (index, entry) => this.delete('videos', index, entry),
+        })}
+        <button style={{ ...button, marginTop: 12 }} data-testid="media-reload" onClick={() => this.load()}>
+          重新加载
+        </button>
+        {log(
+          [...this.photos, ...this.videos].map((entry) => `${entry.id ?? 'null'} ${entry.url}`),
+          'media-entries',
+        )}
+        {log(this.events, 'media-deletions')}
       </div>
     );
   }
@@ -195,6 +296,8 @@ export function mediaProbePage(probe: string): ReactElement | null {
       return <MediaPreviewProbe />;
     case 'media-manual':
       return <MediaManualProbe />;
+    case 'media-delete':
+      return <MediaDeleteProbe />;
     default:
       return null;
   }

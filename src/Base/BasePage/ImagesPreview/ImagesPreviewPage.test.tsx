@@ -5,7 +5,7 @@ import type { NavigatorStore } from '../../BaseRouter/navigatorStore';
 import { RouterUtil } from '../../BaseRouter/RouterUtil';
 import { dispatchBackToHandlers } from '../../BaseRouter/backHandlers';
 import { ImagesPreviewPage } from './ImagesPreviewPage';
-import { picSwiperItems } from './PicSwiperItem';
+import { PicSwiperItem, picSwiperItems } from './PicSwiperItem';
 
 afterEach(() => vi.useRealTimers());
 
@@ -53,6 +53,28 @@ describe('image preview', () => {
     expect(screen.getAllByTestId('preview-page')).toHaveLength(1);
     expect(screen.queryByTestId('preview-counter')).toBeNull();
     expect(navigator.canPop()).toBe(true);
+  });
+
+  it('reports the deleted picture itself with its index, once however often "确定" is pressed', async () => {
+    let store: NavigatorStore | null = null;
+    render(<AppNavigator initialPage={<div>订单</div>} onStore={(s) => {
+          store = s;
+        }} />);
+    const pics = [new PicSwiperItem('/a.jpg', 31), new PicSwiperItem('/b.jpg', 32), new PicSwiperItem('/c.jpg', 0)];
+    const deleted: [number, PicSwiperItem][] = [];
+    act(() =>
+      RouterUtil.pushImagePage(
+        { navigator: store as unknown as NavigatorStore, routeId: null, providers: null },
+        <ImagesPreviewPage pics={pics} canDelete deleteIndex={(index, item) => deleted.push([index, item])} />,
+      ),
+    );
+    fireEvent.click(screen.getByText('删除'));
+    const sure = await screen.findByText('确定');
+    fireEvent.click(sure);
+    fireEvent.click(sure);
+    expect(deleted).toEqual([[0, pics[0]]]);
+    expect(deleted[0][1]).toBe(pics[0]);
+    expect(screen.getByTestId('preview-counter')).toHaveTextContent('1 / 2');
   });
 
   it('hides "删除" unless the opener allows deleting, and closes on the system back', () => {

@@ -33,7 +33,11 @@ export interface ImagesPreviewPageProps {
   index?: number;
   pics: PicSwiperItem[];
   canDelete?: boolean;
-  deleteIndex?: (index: number) => void;
+  /**
+   * Told of each deleted picture: its index in the list as it stood before the removal, and the
+   * picture itself, by which the opener deletes it (the index may no longer match the opener's list).
+   */
+  deleteIndex?: (index: number, item: PicSwiperItem) => void;
   /** Colour of "删除": measuring green when set, install orange otherwise. */
   isMeasure?: boolean;
 }
@@ -536,15 +540,18 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
 
   private startDelete(): void {
     deleteImageBottonSheet(this.context, (sheet) => {
-      if (this.closingFlag) return;
+      // One deletion per confirmation, however often "确定" is pressed.
+      if (this.closingFlag || !sheet.isOpen) return;
       const deleted = this.currentIndex;
+      const item = this.state.pics[deleted];
+      if (!item) return;
       const pics = this.state.pics.filter((_, index) => index !== deleted);
       const next = indexAfterDelete(deleted, pics.length);
       this.zoom = unzoomed();
       this.currentIndex = next;
       this.setState({ pics });
       this.pageIndexStream.add(next);
-      this.props.deleteIndex?.(deleted);
+      this.props.deleteIndex?.(deleted, item);
       sheet.close();
       if (pics.length === 0) this.close();
     });

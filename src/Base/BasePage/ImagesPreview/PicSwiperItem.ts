@@ -1,4 +1,4 @@
-/** One picture of the full-screen preview. Openers set `imageUrl` only. */
+/** One picture of the full-screen preview: its address and, where the opener knows it, its record's id. */
 export class PicSwiperItem {
   constructor(
     readonly imageUrl: string,

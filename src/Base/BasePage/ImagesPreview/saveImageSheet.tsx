@@ -4,7 +4,7 @@ import { platform } from '../../BasePlatform/platform';
 import { getBytes } from '../../BasePlatform/plainHttp';
 import { BaseToastShow } from '../../BasePrintLog/BaseToastShow';
 import { gestureDetectorWidget } from '../../BaseUI/BaseGesture';
-import { showModalSheet } from '../../BaseUI/modalSheetRoute';
+import { showStandardBottomSheet } from '../../BaseUI/showStandardBottomSheet';
 import { adaptFont, adaptHeight } from '../../BaseUtils/ScreenUtils';
 import { Gaps } from '../../BaseUtils/TextUtils';
 
@@ -63,10 +63,10 @@ function row(text: string, testId: string, onTap: () => void): ReactNode {
 
 /** The long-press sheet of a picture: "保存" into the album, or "取消". */
 export function onLongPressSaveImage(context: BuildContext, { url }: { url: string }): void {
-  void showModalSheet<void>(
+  void showStandardBottomSheet({
     context,
-    { backgroundColor: 'transparent', maxHeight: '56.25%', enableDrag: true, openMs: 250, closeMs: 200, testId: 'save-sheet' },
-    (_sheetContext, sheet) => (
+    testId: 'save-sheet',
+    builder: (_sheetContext, sheet) => (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         {row('保存', 'save-image', () => {
           void saveNetworkImage(url).then((close) => {
@@ -77,5 +77,5 @@ export function onLongPressSaveImage(context: BuildContext, { url }: { url: stri
         {row('取消', 'save-cancel', () => sheet.close())}
       </div>
     ),
-  );
+  });
 }
