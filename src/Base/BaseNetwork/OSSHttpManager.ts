@@ -27,8 +27,9 @@ export class OSSHttpManager {
   }
 
   /**
-   * The longest silence after that: between two upload progress reports (the browser reports about
-   * every 100 ms while bytes move), and while the bucket, having called the backend back, answers.
+   * The longest silence after that: between two upload progress reports (the web view reports
+   * several times a second while bytes move), and while the bucket, having called the backend back,
+   * answers.
    */
   static get reciveTimeOut(): number {
     return BuildConfig.ossReceiveTimeOut ?? 10_000;
