@@ -40,6 +40,7 @@ test('a photo uploads through the bucket as the signed form, and its address is 
   expect(others).toEqual([]);
   expect(upload.path).toBe('/oss/');
   expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  expect(upload.accept).toBe('application/json, text/plain, */*');
   expect(upload.authorization).toBeUndefined();
   const form = upload.body;
   // The fields in the order the bucket expects them, the file last.
@@ -75,6 +76,30 @@ test('a photo uploads through the bucket as the signed form, and its address is 
   });
   expect(decoded(form['callback-var'])).toEqual({ 'x:kls_id': '123', 'x:kls_type': 'family' });
   await page.screenshot({ path: shotPath('upload-probe') });
+});
+
+test('a photo for the backend goes out as a multipart form with the token header, and a refusal is shown', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/?probe=media-select');
+  await page.getByTestId('select-backend').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从本机相册选择', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'id-card.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(3000, 5) });
+  // The probe has not signed in: the backend refuses with code 419 and its message is the toast.
+  await expect(page.getByText('登录已失效,请重新登录')).toBeVisible();
+  await expect(page.getByTestId('media-addresses').locator('li')).toHaveText(['(空)']);
+  const uploads = (await backend.requests()).filter((request) => request.path === 'web/upload');
+  expect(uploads).toHaveLength(1);
+  const [upload] = uploads;
+  expect(upload.method).toBe('POST');
+  expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  expect(upload.accept).toBe('application/json, text/plain, */*');
+  expect(upload.authorization).toBe('');
+  expect(upload.body).toEqual({
+    file: { filename: expect.stringMatching(/^\d+-104-scene-id-card\.jpg$/), size: 3000 },
+  });
 });
 
 // The bucket's limits of the end-to-end build; before, they made one limit over the whole exchange.

@@ -7,7 +7,11 @@ import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fast
 const arrivals = new WeakMap<FastifyRequest, number>();
 
 /** An onRequest hook: notes the moment of arrival. */
-export function markArrival(request: FastifyRequest, _reply: FastifyReply, done: HookHandlerDoneFunction): void {
+export function markArrival(
+  request: FastifyRequest,
+  _reply: FastifyReply,
+  done: HookHandlerDoneFunction,
+): void {
   arrivals.set(request, Date.now());
   done();
 }

@@ -260,7 +260,10 @@ describe('the policy’s expiry', () => {
   });
 
   /** Sends the head and the first half of the body at once, the second half `pauseMs` later. */
-  function uploadSlowly(form: Form, pauseMs: number): Promise<{ status: number; body: string; lastByteAt: number }> {
+  function uploadSlowly(
+    form: Form,
+    pauseMs: number,
+  ): Promise<{ status: number; body: string; lastByteAt: number }> {
     const { payload, contentType } = multipart(form);
     return new Promise((resolve, reject) => {
       let lastByteAt = 0;
@@ -294,9 +297,13 @@ describe('the policy’s expiry', () => {
     const form = signedForm({ expiresInMs: 300, file: Buffer.alloc(64 * 1024, 3) });
     const answer = await uploadSlowly(form, 900);
     expect([answer.status, answer.body]).toEqual([200, expect.stringContaining('"code":200')]);
-    expect((await slow.app.inject({ method: 'GET', url: `/oss/${field(form, 'key')}` })).statusCode).toBe(200);
+    expect((await slow.app.inject({ method: 'GET', url: `/oss/${field(form, 'key')}` })).statusCode).toBe(
+      200,
+    );
     // The request log, too, notes when the upload arrived.
-    const log = JSON.parse((await slow.app.inject({ method: 'GET', url: '/__test/requests' })).body) as RecordedRequest[];
+    const log = JSON.parse(
+      (await slow.app.inject({ method: 'GET', url: '/__test/requests' })).body,
+    ) as RecordedRequest[];
     const upload = log.find((entry) => entry.kind === 'bucket');
     expect(upload?.at).toBeLessThan(answer.lastByteAt - 500);
   });

@@ -11,6 +11,7 @@ export interface RecordedRequest {
   body: Record<string, unknown>;
   authorization?: string;
   contentType?: string;
+  accept?: string;
   /** When the request arrived (its head), milliseconds since the epoch. */
   at: number;
 }

@@ -73,7 +73,13 @@ describe('sendRequest', () => {
 
   it.each([
     ['a refusing status', { path: 'about', status: 502 }, 60_000, 'status', '服务器错误(502)'],
-    ['an answer slower than the connect limit', { path: 'about', delayMs: 1000 }, 100, 'timeout', '网络连接超时'],
+    [
+      'an answer slower than the connect limit',
+      { path: 'about', delayMs: 1000 },
+      100,
+      'timeout',
+      '网络连接超时',
+    ],
   ] as const)('fails on %s', async (_case, fault, connectMs, failure, text) => {
     await plantFault(fault);
     const error = await failureOf({ ...about(), limits: { ...roomy, connectMs } });
@@ -106,10 +112,15 @@ describe('the wait for an answer that arrives in pieces', () => {
   }
 
   beforeAll(async () => {
-    trickle = createServer((request, response) => void sendPieces(response, pausesOf.get(request.url ?? '') ?? []));
+    trickle = createServer(
+      (request, response) => void sendPieces(response, pausesOf.get(request.url ?? '') ?? []),
+    );
     await new Promise<void>((resolve) => trickle.listen(0, '127.0.0.1', resolve));
     trickleOrigin = `http://127.0.0.1:${(trickle.address() as AddressInfo).port}`;
-    pausesOf.set('/steady', Array.from({ length: 8 }, () => 60));
+    pausesOf.set(
+      '/steady',
+      Array.from({ length: 8 }, () => 60),
+    );
     pausesOf.set('/stalls', [60, 60, 400, 60]);
   });
 

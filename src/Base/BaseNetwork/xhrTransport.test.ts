@@ -20,6 +20,7 @@ class FakeXhr extends EventTarget {
   aborted = false;
 
   open(method: string, url: string): void {
+    if (url.includes('[')) throw new SyntaxError('invalid URL');
     this.method = method;
     this.url = url;
     this.readyState = 1;
@@ -89,7 +90,8 @@ function startUpload(request: Partial<TransportRequest> = {}): { xhr: FakeXhr; o
 }
 
 function failureOf(outcome: Outcome): TransportError {
-  if (typeof outcome === 'object' && 'error' in outcome && outcome.error instanceof TransportError) return outcome.error;
+  if (typeof outcome === 'object' && 'error' in outcome && outcome.error instanceof TransportError)
+    return outcome.error;
   throw new Error(`not a transport failure: ${JSON.stringify(outcome)}`);
 }
 
@@ -140,9 +142,31 @@ describe('a body with a file goes through XMLHttpRequest', () => {
 
   it.each([
     ['no sign of the server', [], limits.connectMs],
-    ['an upload that falls silent', [[200, 'progress'], [250, 'progress']], 450 + limits.sendIdleMs],
-    ['no answer after the body went out', [[200, 'progress'], [100, 'bodySent']], 300 + limits.receiveIdleMs],
-    ['an answer that stops half-way', [[100, 'bodySent'], [100, 'head'], [400, 'piece']], 600 + limits.receiveIdleMs],
+    [
+      'an upload that falls silent',
+      [
+        [200, 'progress'],
+        [250, 'progress'],
+      ],
+      450 + limits.sendIdleMs,
+    ],
+    [
+      'no answer after the body went out',
+      [
+        [200, 'progress'],
+        [100, 'bodySent'],
+      ],
+      300 + limits.receiveIdleMs,
+    ],
+    [
+      'an answer that stops half-way',
+      [
+        [100, 'bodySent'],
+        [100, 'head'],
+        [400, 'piece'],
+      ],
+      600 + limits.receiveIdleMs,
+    ],
   ] as const)('gives up on %s after the limit of that stage', async (_case, steps, failsAt) => {
     const { xhr, outcome } = startUpload();
     let now = 0;
@@ -189,14 +213,23 @@ describe('a body with a file goes through XMLHttpRequest', () => {
   });
 });
 
+it('fails as unreachable for an address the browser refuses to open', async () => {
+  const sent = sendRequest({ method: 'POST', url: 'http://[bucket/', body: fileForm(), limits });
+  await expect(sent).rejects.toMatchObject({ failure: 'network' });
+  expect(FakeXhr.sent).toEqual([]);
+});
+
 describe('bodies without a file', () => {
   it.each([
     ['a form-encoded text', 'a=1'],
-    ['a form of text fields only', (() => {
-      const form = new FormData();
-      form.append('a', '1');
-      return form;
-    })()],
+    [
+      'a form of text fields only',
+      (() => {
+        const form = new FormData();
+        form.append('a', '1');
+        return form;
+      })(),
+    ],
   ])('go through fetch: %s', async (_case, body) => {
     const fetched = vi.fn(async () => new Response('{"code":200}', { status: 200 }));
     vi.stubGlobal('fetch', fetched);

@@ -25,8 +25,6 @@ export function sendWithXhr(request: TransportRequest): Promise<string> {
     );
     const awaitAnswer = (): void => timer.wait(limits.receiveIdleMs);
 
-    xhr.open(request.method, request.url);
-    for (const [name, value] of Object.entries(requestHeaders(request.headers))) xhr.setRequestHeader(name, value);
     xhr.upload.addEventListener('progress', () => timer.wait(limits.sendIdleMs));
     xhr.upload.addEventListener('load', awaitAnswer);
     // Fired for the answer's head and again for every piece of its body.
@@ -44,7 +42,15 @@ export function sendWithXhr(request: TransportRequest): Promise<string> {
     xhr.addEventListener('error', failed);
     xhr.addEventListener('abort', failed);
 
-    timer.wait(limits.connectMs);
-    xhr.send(request.body ?? null);
+    try {
+      xhr.open(request.method, request.url);
+      for (const [name, value] of Object.entries(requestHeaders(request.headers)))
+        xhr.setRequestHeader(name, value);
+      timer.wait(limits.connectMs);
+      xhr.send(request.body ?? null);
+    } catch {
+      // An address the browser cannot send to fails like a connection that never came about.
+      failed();
+    }
   });
 }
