@@ -14,6 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_SLOGAN: string;
   readonly VITE_NEED_UPLOAD_PICTURE: string;
   readonly VITE_STAFF_USER_IDS: string;
+  /** The bucket client's waiting limits in milliseconds; unset, the client's own values hold. */
+  readonly VITE_OSS_CONNECT_TIMEOUT_MS?: string;
+  readonly VITE_OSS_RECEIVE_TIMEOUT_MS?: string;
   /** "true" only in the end-to-end build, which adds the test pages. */
   readonly VITE_E2E?: string;
 }

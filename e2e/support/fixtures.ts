@@ -4,11 +4,16 @@ import type { AddressInfo } from 'node:net';
 import { createDevBackend } from '../../dev-backend/server';
 
 export interface RecordedRequest {
+  kind: 'api' | 'bucket';
   method: string;
   path: string;
   query: Record<string, string>;
   body: Record<string, unknown>;
   authorization?: string;
+  contentType?: string;
+  accept?: string;
+  /** When the request arrived (its head), milliseconds since the epoch. */
+  at: number;
 }
 
 export interface Backend {

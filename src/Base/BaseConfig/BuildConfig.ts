@@ -4,6 +4,12 @@ function setting(value: string | undefined): string {
   return value ?? '';
 }
 
+/** A whole number of milliseconds above 0, or undefined when the setting is unset or not one. */
+function millisecondsSetting(value: string | undefined): number | undefined {
+  const text = setting(value).trim();
+  return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
+}
+
 /**
  * Settings fixed when the app is built. Keys and addresses come from the build's environment; the
  * bundler writes them in as constants, so reading them costs nothing.
@@ -60,6 +66,14 @@ export class BuildConfig {
       .map((id) => id.trim())
       .filter((id) => /^\d+$/.test(id))
       .map(Number);
+  }
+  /** The bucket client's connect limit, where the build sets one (the test build shortens it). */
+  static get ossConnectTimeOut(): number | undefined {
+    return millisecondsSetting(import.meta.env.VITE_OSS_CONNECT_TIMEOUT_MS);
+  }
+  /** The bucket client's receive limit, where the build sets one (the test build shortens it). */
+  static get ossReceiveTimeOut(): number | undefined {
+    return millisecondsSetting(import.meta.env.VITE_OSS_RECEIVE_TIMEOUT_MS);
   }
   static get needUploadPicture(): number {
     return Number.parseInt(setting(import.meta.env.VITE_NEED_UPLOAD_PICTURE), 10) || 0;

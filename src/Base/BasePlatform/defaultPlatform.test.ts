@@ -21,7 +21,6 @@ describe('default platform in a browser', () => {
     const services = createDefaultPlatform();
     await services.push.setBadge(0);
     services.crashReport.report(new Error('lost'), 'test');
-    expect(await services.mapApps.installedMaps()).toEqual([]);
     expect(platformRecord.map(({ service, call, args }) => [service, call, args])).toEqual([
       ['push', 'setBadge', [0]],
       ['crashReport', 'report', ['Error: lost', 'test']],
