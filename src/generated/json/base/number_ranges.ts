@@ -7,7 +7,7 @@ import type { JsonValue } from './json_value';
  * A whole number beyond ±2^53 decodes to a bigint: an int key refuses it rather than change it.
  */
 
-/** A number, whole or floating, that a double cannot hold. */
+/** A number beyond the double range, which decodes to an infinite value. */
 export function isNonFiniteNumber(value: unknown): boolean {
   if (value instanceof JsonFloat) return !Number.isFinite(value.value);
   return typeof value === 'number' && !Number.isFinite(value);
