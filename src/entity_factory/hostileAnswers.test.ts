@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { JsonConversionError } from '../generated/json/base/conversion_error';
 import { JsonDecodingError } from '../generated/json/base/decoding_error';
-import { decodeByLosslessJson, decodeBySourceText } from '../generated/json/base/exact_json_decoding';
+import { decodeByExactParser, decodeBySourceText } from '../generated/json/base/exact_json_decoding';
 import { withHostileNumbers } from '../generated/json/base/fixtures/hostileJson';
 import {
   decodeJson,
@@ -24,7 +24,7 @@ const ROOTS = ENTITY_ROOT_TYPES.map(
   (type) => [(type as unknown as { name: string }).name, type as EntityType<object>] as const,
 );
 
-const DECODERS = [decodeJson, decodeBySourceText, decodeByLosslessJson];
+const DECODERS = [decodeJson, decodeBySourceText, decodeByExactParser];
 
 type Outcome = { entity: unknown } | { failure: string } | { decoding: true };
 

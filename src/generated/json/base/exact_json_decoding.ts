@@ -1,14 +1,14 @@
-import { parse } from 'lossless-json';
 import { asDecodingError } from './decoding_error';
-import { assertNestingWithinLimit } from './json_nesting';
+import { parseJsonExactly } from './exact_json_parser';
 import { JsonFloat } from './json_float';
+import { assertNestingWithinLimit } from './json_nesting';
 import type { JsonValue } from './json_value';
 
 /*
  * The exact decoders: every number is read from its own source text. `JSON.parse` with a reviver
- * where the runtime hands the reviver each number's source (Chromium 114 on), lossless-json
- * elsewhere. Both follow `JSON.parse` throughout: the same texts are refused, a key repeated in one
- * object keeps its last value, and nesting deeper than the limit fails before either parser runs.
+ * where the runtime hands the reviver each number's source (Chromium 114 on), our own parser
+ * elsewhere. Both follow `JSON.parse` throughout: the same texts are refused and a key repeated in
+ * one object keeps its last value; then a value nested deeper than the limit is refused.
  */
 
 function isFloatText(text: string): boolean {
@@ -50,33 +50,27 @@ function reviveNumber(_key: string, value: unknown, context?: ReviverContext): u
 
 /** `JSON.parse` with each number read from its source; only where `runtimeGivesNumberSource()`. */
 export function decodeBySourceText(text: string): JsonValue {
+  let value: JsonValue;
   try {
-    assertNestingWithinLimit(text);
-    return parseWithReviver(text, reviveNumber) as JsonValue;
+    // The reviver walks the value recursively: a value nested past the call stack fails here.
+    value = parseWithReviver(text, reviveNumber) as JsonValue;
   } catch (error) {
     throw asDecodingError(error);
   }
+  assertNestingWithinLimit(value);
+  return value;
 }
 
-const LOSSLESS_OPTIONS = {
-  parseNumber: (text: string) => numberFromToken(text),
-  // As JSON.parse: the last of a repeated key wins.
-  onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
-};
-
-/** lossless-json with each number read from its source; any runtime. */
-export function decodeByLosslessJson(text: string): JsonValue {
-  try {
-    assertNestingWithinLimit(text);
-    return parse(text, null, LOSSLESS_OPTIONS) as JsonValue;
-  } catch (error) {
-    throw asDecodingError(error);
-  }
+/** Our own parser with each number read from its source; any runtime. */
+export function decodeByExactParser(text: string): JsonValue {
+  const value = parseJsonExactly(text, (source) => numberFromToken(source));
+  assertNestingWithinLimit(value);
+  return value;
 }
 
 const numberSourceAvailable = runtimeGivesNumberSource();
 
-/** The exact decoder of this runtime. Throws a `JsonDecodingError` for bad or too deeply nested JSON. */
+/** The exact decoder of this runtime. Throws a `JsonDecodingError` for bad JSON or a value nested too deeply. */
 export function decodeExactly(text: string): JsonValue {
-  return numberSourceAvailable ? decodeBySourceText(text) : decodeByLosslessJson(text);
+  return numberSourceAvailable ? decodeBySourceText(text) : decodeByExactParser(text);
 }

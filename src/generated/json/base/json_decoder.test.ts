@@ -3,7 +3,7 @@ import { setFlagsFromString } from 'node:v8';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonDecodingError } from './decoding_error';
-import { decodeByLosslessJson, decodeBySourceText, runtimeGivesNumberSource } from './exact_json_decoding';
+import { decodeByExactParser, decodeBySourceText, runtimeGivesNumberSource } from './exact_json_decoding';
 import { hostileJsonText } from './fixtures/hostileJson';
 import { decodeByFastPath, decodeJson } from './json_decoder';
 import { JsonFloat } from './json_float';
@@ -29,7 +29,7 @@ function outcome(decode: (text: string) => JsonValue | undefined, text: string):
 
 const EXACT_PATHS = [
   ['the exact path by source text', decodeBySourceText],
-  ['the exact path by lossless-json', decodeByLosslessJson],
+  ['the exact path by our own parser', decodeByExactParser],
   ['decodeJson', decodeJson],
 ] as const;
 
@@ -80,6 +80,10 @@ describe('the decoder paths', () => {
     ['nesting past the limit', `${'['.repeat(5000)}${']'.repeat(5000)}`],
     ['objects nested past the limit', `${'{"a":'.repeat(5000)}1.0${'}'.repeat(5000)}`],
     ['bad JSON nested past the limit', `${'['.repeat(5000)}1.0,,${']'.repeat(5000)}`],
+    [
+      'a repeated key whose last value nests past the limit',
+      `{"a": 1, "a": ${'['.repeat(600)}${']'.repeat(600)}}`,
+    ],
   ])('refuse %s as a decoding error, the fast path included', (_case, text) => {
     expect(outcome(decodeByFastPath, text)).not.toHaveProperty('value');
     for (const [, decode] of EXACT_PATHS)
@@ -92,7 +96,7 @@ describe('the decoder paths', () => {
   ])('take nesting up to the limit: %s', (_case, levels, expected) => {
     const arrays = `${'['.repeat(levels)}"x"${']'.repeat(levels)}`;
     const found = (value: JsonValue): unknown => (Array.isArray(value) ? found(value[0]) : value);
-    for (const decode of [decodeByFastPath, decodeBySourceText, decodeByLosslessJson]) {
+    for (const decode of [decodeByFastPath, decodeBySourceText, decodeByExactParser]) {
       const result = outcome(decode, arrays);
       expect('value' in result ? { value: found(result.value) } : result).toStrictEqual(expected);
     }
@@ -109,6 +113,16 @@ describe('the decoder paths', () => {
     ['a repeated key: the last one wins', '{"a": 1, "b": 2, "a": 3.0}', { a: new JsonFloat(3), b: 2 }],
     ['a repeated key with equal values', '{"a": 1.0, "a": 1.0}', { a: new JsonFloat(1) }],
     ['a repeated nested key', '{"a": {"x": 1}, "a": {"y": 2.5}}', { a: { y: new JsonFloat(2.5) } }],
+    [
+      'a repeated key whose first value nests past the limit',
+      `{"a": ${'['.repeat(600)}${']'.repeat(600)}, "a": 1}`,
+      { a: 1 },
+    ],
+    [
+      'a repeated key whose first value nests 5,000 deep',
+      `{"a": ${'['.repeat(5000)}${']'.repeat(5000)}, "a": 1.0}`,
+      { a: new JsonFloat(1) },
+    ],
     ['a text that looks like a key', '{"s": "a 1.0 : b", "n": 1.0}', { s: 'a 1.0 : b', n: new JsonFloat(1) }],
   ])('read %s alike on every path', (_case, text, expected) => {
     for (const [, decode] of EXACT_PATHS) expect(decode(text)).toStrictEqual(expected);

@@ -16,7 +16,7 @@ import type { JsonObject, JsonValue } from './json_value';
  * escape, a text where a rewritten match stood inside a string (the rewrite then breaks the JSON),
  * bad JSON (it gives the error), and a text with a whole number beyond ±2^53, whose digits
  * `JSON.parse` has already lost. Both paths take and refuse the same texts as `JSON.parse`, keep the
- * last of a repeated key, and fail on nesting deeper than `MAX_JSON_DEPTH`.
+ * last of a repeated key, and refuse a value nested deeper than `MAX_JSON_DEPTH`.
  */
 
 /** Thrown inside the fast path when only the exact path can decode the text. */
