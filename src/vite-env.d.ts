@@ -14,6 +14,10 @@ interface ImportMetaEnv {
   readonly VITE_SLOGAN: string;
   readonly VITE_NEED_UPLOAD_PICTURE: string;
   readonly VITE_STAFF_USER_IDS: string;
+  /** The debug log: "true" or "false"; unset, on in every build but the release one. */
+  readonly VITE_DEBUG_LOG?: string;
+  /** The App Store's web host; "apps.apple.com" unless set. */
+  readonly VITE_APP_STORE_HOST?: string;
   /** "true" only in the end-to-end build, which adds the test pages. */
   readonly VITE_E2E?: string;
 }

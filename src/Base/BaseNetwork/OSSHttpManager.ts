@@ -1,3 +1,4 @@
+import { BuildConfig } from '../BaseConfig/BuildConfig';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import { EntityFactory, type EntityType } from '../../entity_factory/entity_factory';
 import { readAnswer, refusalMessage } from './answerHandling';
@@ -38,7 +39,8 @@ export class OSSHttpManager {
       (text) => {
         try {
           const { answer, code, msg } = readAnswer(text);
-          console.log(`---responseData----${text}-----`);
+          // Answers may carry user data: only debug builds write them to the log.
+          if (BuildConfig.isDebug) console.log(`---responseData----${text}-----`);
           if (code === 200) return EntityFactory.generateOBJ(type, answer) as T;
           throw OSSHttpManager.callError(new MyError(refusalMessage(msg)));
         } catch (error) {
