@@ -10,6 +10,14 @@ function millisecondsSetting(value: string | undefined): number | undefined {
   return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
 }
 
+/** "true" or "false"; any other value, or none, gives the fallback. */
+function flagSetting(value: string | undefined, fallback: boolean): boolean {
+  const text = setting(value).trim();
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return fallback;
+}
+
 /**
  * Settings fixed when the app is built. Keys and addresses come from the build's environment; the
  * bundler writes them in as constants, so reading them costs nothing.
@@ -79,5 +87,11 @@ export class BuildConfig {
     return Number.parseInt(setting(import.meta.env.VITE_NEED_UPLOAD_PICTURE), 10) || 0;
   }
   /** The App Store's web host, for the update link on iOS. */
-  static readonly appStoreHost = 'apps.apple.com';
+  static get appStoreHost(): string {
+    return setting(import.meta.env.VITE_APP_STORE_HOST).trim() || 'apps.apple.com';
+  }
+  /** The debug log's own switch (`PrintUtil.d`): on in every build but the release one unless set. */
+  static get isDebugLog(): boolean {
+    return flagSetting(import.meta.env.VITE_DEBUG_LOG, import.meta.env.MODE !== 'production');
+  }
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { BuildConfig } from '../BaseConfig/BuildConfig';
 import type { Platform } from './platform';
 import type { KeyValueStorePlatform } from './PlatformTypes';
 import { buildVersion, createAppInfo } from './appInfo';
@@ -26,6 +27,7 @@ import { createPreferencesBackend } from './preferencesBackend';
 import { createRecordingAlbum } from './recordingAlbum';
 import { createRecordingCrashReport } from './recordingCrashReport';
 import { createRecordingPush } from './recordingPush';
+import { createStoredCrashReport } from './storedCrashReport';
 
 type NativeSystem = 'android' | 'ios';
 
@@ -75,12 +77,12 @@ function createBrowserPlatform(keyValueStore: KeyValueStorePlatform): Omit<Platf
 export function createDefaultPlatform(): Platform {
   const system = nativeSystem();
   const push = createRecordingPush();
+  const keyValueStore = new MirroredKeyValueStore(system === null ? createLocalStorageBackend() : createPreferencesBackend());
   const services: Platform = {
-    ...(system === null
-      ? createBrowserPlatform(new MirroredKeyValueStore(createLocalStorageBackend()))
-      : createNativePlatform(system, new MirroredKeyValueStore(createPreferencesBackend()))),
+    ...(system === null ? createBrowserPlatform(keyValueStore) : createNativePlatform(system, keyValueStore)),
     push,
-    crashReport: createRecordingCrashReport(),
+    // Without the vendor SDK, a release build keeps its last crash reports on the phone.
+    crashReport: BuildConfig.isDebug ? createRecordingCrashReport() : createStoredCrashReport(keyValueStore),
     // The web view's file input serves as camera and album on phones too; no album or transcoder
     // plugin is installed, so those are recorded.
     mediaPicker: createBrowserMediaPicker(),
