@@ -99,7 +99,7 @@ const projectSeeds: readonly ProjectSeed[] = [
 ];
 
 // Projects that are set up but have no orders yet, so that the project list runs over three pages.
-// Kinds and dates vary; two of them have no customer record (no logo).
+// Kinds and dates vary; three of them have no customer record (no logo).
 const plannedChains: readonly (readonly [customerId: number, chain: string])[] = [
   [3, '悦享便利'],
   [5, '鲜果时光'],
