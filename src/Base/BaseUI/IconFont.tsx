@@ -37,6 +37,10 @@ export const IconFontCode = {
   add: 0xe65f,
   /** The play mark of a video tile. */
   play: 0xe658,
+  /** The pick boxes of the assignment page: a plus in a ring. */
+  pick: 0xe666,
+  /** Removes a picked shop: a minus in a filled circle. */
+  unpick: 0xe665,
 } as const;
 
 const stroke = {
@@ -131,6 +135,18 @@ const glyphs: Record<number, ReactElement> = {
     <path d="M12 4v16M4 12h16" fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" />
   ),
   [IconFontCode.play]: <path d="M8 5.5v13l10.5-6.5z" fill="currentColor" />,
+  [IconFontCode.pick]: (
+    <g {...stroke} strokeWidth={1.8}>
+      <circle cx={12} cy={12} r={9} />
+      <path d="M12 8v8M8 12h8" />
+    </g>
+  ),
+  [IconFontCode.unpick]: (
+    <g>
+      <circle cx={12} cy={12} r={9.5} fill="currentColor" />
+      <path d="M7.5 12h9" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
+    </g>
+  ),
 };
 
 export interface IconFontProps {

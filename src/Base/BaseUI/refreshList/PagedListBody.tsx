@@ -20,6 +20,8 @@ export interface PagedListBodyProps<TAnswer, TItem> {
   bottomPadding?: number;
   /** Shown over the list once it is shown (a floating button). */
   overlay?: ReactNode;
+  /** Shown after the last item (a total line). */
+  trailing?: ReactNode;
   /** Shown instead of the page-state view while nothing has been shown (for a page of its own kind). */
   stateView?: ReactNode;
   estimatedItemHeight?: number;
@@ -40,6 +42,7 @@ export function PagedListBody<TAnswer, TItem>({
   topPadding,
   bottomPadding,
   overlay,
+  trailing,
   stateView,
   estimatedItemHeight,
   testId,
@@ -72,6 +75,7 @@ export function PagedListBody<TAnswer, TItem>({
         topPadding={topPadding}
         bottomPadding={bottomPadding}
         estimatedItemHeight={estimatedItemHeight}
+        trailing={trailing}
       />
       {overlay}
     </div>
