@@ -35,6 +35,7 @@ async function start(stored: [string, string][], token: string | null) {
     pushReplacingAll: vi.fn(),
     canPop: () => false,
     pop: vi.fn(),
+    isTopRoute: () => true,
     attachPage: vi.fn(),
     detachPage: vi.fn(),
   };
