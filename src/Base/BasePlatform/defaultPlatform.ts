@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { Platform } from './platform';
 import type { KeyValueStorePlatform } from './PlatformTypes';
 import { buildVersion, createAppInfo } from './appInfo';
+import { createBrowserCacheFolder } from './browserCacheFolder';
 import { createBrowserDocuments } from './browserDocuments';
 import { createBrowserLifecycle } from './browserLifecycle';
 import { createBrowserMediaPicker } from './browserMediaPicker';
@@ -30,7 +31,14 @@ import { createRecordingPush } from './recordingPush';
 type NativeSystem = 'android' | 'ios';
 
 /** Services that are the same on a phone and in a browser. */
-type SharedServices = 'push' | 'crashReport' | 'mediaPicker' | 'album' | 'videoCompress' | 'documents';
+type SharedServices =
+  | 'push'
+  | 'crashReport'
+  | 'mediaPicker'
+  | 'album'
+  | 'videoCompress'
+  | 'documents'
+  | 'cacheFolder';
 
 function nativeSystem(): NativeSystem | null {
   if (!Capacitor.isNativePlatform()) return null;
@@ -87,6 +95,8 @@ export function createDefaultPlatform(): Platform {
     album: createRecordingAlbum(),
     videoCompress: createPassThroughVideoCompress(),
     documents: createBrowserDocuments(),
+    // The web view's private file system until a file-system plugin serves the phone's cache folder.
+    cacheFolder: createBrowserCacheFolder(),
   };
   if (import.meta.env.VITE_E2E === 'true') return installPlatformTestHooks(services, push);
   return services;
