@@ -14,6 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_SLOGAN: string;
   readonly VITE_NEED_UPLOAD_PICTURE: string;
   readonly VITE_STAFF_USER_IDS: string;
+  readonly VITE_COMPANY_NAME: string;
+  readonly VITE_COPYRIGHT: string;
+  readonly VITE_IMAGE_HOST: string;
   /** "true" only in the end-to-end build, which adds the test pages. */
   readonly VITE_E2E?: string;
 }
