@@ -149,9 +149,12 @@ export class AuthenticationPage extends BaseWidget {
               <IconFont code={IconFontCode.add} size={adaptWidth(36)} color="#C0CCDA" />
             ) : (
               <img
+                key={address}
                 src={address}
                 alt=""
                 data-testid={`auth-photo-${side}-picture`}
+                // A picture that cannot be shown leaves the tile's fill, not the browser's broken-image mark.
+                onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
                 style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
               />
             )
