@@ -142,7 +142,7 @@ function bankCardGuide(): StoredObject {
       ([n, text], i) =>
         `<circle cx="60" cy="${250 + i * 120}" r="26" fill="#FAAD14"/>` +
         label(60, 260 + i * 120, 28, n, '#FFFFFF') +
-        `<text x="110" y="${258 + i * 120}" font-family="sans-serif" font-size="22" fill="#1F2D3D">${text}</text>`,
+        `<text x="100" y="${256 + i * 120}" font-family="sans-serif" font-size="17" fill="#1F2D3D">${text}</text>`,
     )
     .join('');
   // The body is SVG although the path ends in ".png": browsers go by the content type.

@@ -7,8 +7,8 @@ import { IconFont, IconFontCode } from '../../../Base/BaseUI/IconFont';
 import { PagedListBody } from '../../../Base/BaseUI/refreshList/PagedListBody';
 import { Pager } from '../../../Base/BaseUI/refreshList/Pager';
 import { adaptFont, adaptHeight, adaptWidth } from '../../../Base/BaseUtils/ScreenUtils';
+import { HexColor } from '../../../Base/BaseUtils/HexColorUtils';
 import {
-  Gaps,
   overFontW400,
   overFontW500,
   overOpacity,
@@ -44,7 +44,15 @@ function RecordRow({ record, first, last }: { record: BaseWorkerFeeRecodeModelDa
         padding: `0 ${adaptWidth(SIDE)}px`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${adaptHeight(14)}px 0` }}>
+      {/* The divider is a border: the list's rows sit at fractional offsets, where a half-pixel box can vanish. */}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${adaptHeight(14)}px 0`,
+          borderBottom: last ? undefined : `0.5px solid ${HexColor('#E0E6ED')}`,
+        }}
+      >
         <IconFont code={IconFontCode.incomeRecord} size={adaptWidth(28)} color={MONEY_RED} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: adaptWidth(12), display: 'flex', flexDirection: 'column', gap: adaptHeight(6) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: adaptWidth(10) }}>
@@ -62,7 +70,6 @@ function RecordRow({ record, first, last }: { record: BaseWorkerFeeRecodeModelDa
           </div>
         </div>
       </div>
-      {!last && Gaps.line}
     </div>
   );
 }
