@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
+import { BaseColors } from '../../Base/BaseConfig/BaseColors';
 import { BaseString } from '../../Base/BaseString/BaseString';
 import { adaptFont, adaptHeight, adaptWidth, setDesignSize } from '../../Base/BaseUtils/ScreenUtils';
 import { USER_PRIVACY_TEXT, USER_PRIVACY_TITLE } from './userPrivacyText';
@@ -13,8 +14,10 @@ export class UserPrivacyPage extends BaseWidget {
 
   buildWidget(): ReactNode {
     const color = BaseString.isDark ? '#ffffff' : '#333333';
+    // The page body is white; white text needs the dark theme's background under it.
+    const background = BaseString.isDark ? BaseColors.bgColor : undefined;
     return (
-      <div data-testid="privacy-page" style={{ height: '100%', overflowY: 'auto' }}>
+      <div data-testid="privacy-page" style={{ height: '100%', overflowY: 'auto', background }}>
         <div
           data-testid="privacy-text"
           style={{
