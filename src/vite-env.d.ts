@@ -21,6 +21,9 @@ interface ImportMetaEnv {
   readonly VITE_DEBUG_LOG?: string;
   /** The App Store's web host; "apps.apple.com" unless set. */
   readonly VITE_APP_STORE_HOST?: string;
+  readonly VITE_COMPANY_NAME: string;
+  readonly VITE_COPYRIGHT: string;
+  readonly VITE_IMAGE_HOST: string;
   /** "true" only in the end-to-end build, which adds the test pages. */
   readonly VITE_E2E?: string;
 }

@@ -85,7 +85,7 @@ export class AssignViewPage extends BaseWidget {
   private body(): ReactNode {
     const pager = this.pager;
     // A search without matches after the list has been shown: say so rather than show an empty list.
-    if (pager.listShown && pager.items.length === 0 && pager.lastAnswer !== null) {
+    if (pager.listShown && pager.items.length === 0 && pager.answered) {
       return (
         <BaseStateLayout
           stateType={StateType.order}

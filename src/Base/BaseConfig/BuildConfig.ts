@@ -57,6 +57,21 @@ export class BuildConfig {
   static get slogan(): string {
     return setting(import.meta.env.VITE_SLOGAN);
   }
+  /** The maker's company name, in the identity page's statement. */
+  static get companyName(): string {
+    return setting(import.meta.env.VITE_COMPANY_NAME);
+  }
+  /** The maker's copyright notice under the about page's legal link, one entry per line ("|" apart). */
+  static get copyrightLines(): readonly string[] {
+    return setting(import.meta.env.VITE_COPYRIGHT)
+      .split('|')
+      .map((line) => line.trim())
+      .filter((line) => line !== '');
+  }
+  /** The image host of the app's explanation pictures, ending in "/"; relative to the page when relative. */
+  static get imageHost(): string {
+    return setting(import.meta.env.VITE_IMAGE_HOST);
+  }
   static readonly resizeImage = '?x-oss-process=image/auto-orient,1/resize,p_40/quality,q_50';
   static readonly videoImage = '?x-oss-process=video/snapshot,t_10000,m_fast,w_800,f_png';
   static readonly holderImgString = 'supplement/picture_default';

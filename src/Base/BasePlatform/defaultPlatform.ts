@@ -3,6 +3,7 @@ import { BuildConfig } from '../BaseConfig/BuildConfig';
 import type { Platform } from './platform';
 import type { KeyValueStorePlatform } from './PlatformTypes';
 import { buildVersion, createAppInfo } from './appInfo';
+import { createBrowserCacheFolder } from './browserCacheFolder';
 import { createBrowserDocuments } from './browserDocuments';
 import { createBrowserLifecycle } from './browserLifecycle';
 import { createBrowserMediaPicker } from './browserMediaPicker';
@@ -32,7 +33,14 @@ import { createStoredCrashReport } from './storedCrashReport';
 type NativeSystem = 'android' | 'ios';
 
 /** Services that are the same on a phone and in a browser. */
-type SharedServices = 'push' | 'crashReport' | 'mediaPicker' | 'album' | 'videoCompress' | 'documents';
+type SharedServices =
+  | 'push'
+  | 'crashReport'
+  | 'mediaPicker'
+  | 'album'
+  | 'videoCompress'
+  | 'documents'
+  | 'cacheFolder';
 
 function nativeSystem(): NativeSystem | null {
   if (!Capacitor.isNativePlatform()) return null;
@@ -89,6 +97,8 @@ export function createDefaultPlatform(): Platform {
     album: createRecordingAlbum(),
     videoCompress: createPassThroughVideoCompress(),
     documents: createBrowserDocuments(),
+    // The web view's private file system until a file-system plugin serves the phone's cache folder.
+    cacheFolder: createBrowserCacheFolder(),
   };
   if (import.meta.env.VITE_E2E === 'true') return installPlatformTestHooks(services, push);
   return services;
