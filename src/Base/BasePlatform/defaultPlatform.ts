@@ -3,6 +3,9 @@ import type { Platform } from './platform';
 import type { KeyValueStorePlatform } from './PlatformTypes';
 import { buildVersion, createAppInfo } from './appInfo';
 import { createBrowserDocuments } from './browserDocuments';
+import { createCapacitorAlbum } from './capacitorAlbum';
+import { createCapacitorMediaPicker } from './capacitorMediaPicker';
+import { createCapacitorVideoCompress } from './capacitorVideoCompress';
 import { createBrowserLifecycle } from './browserLifecycle';
 import { createBrowserMediaPicker } from './browserMediaPicker';
 import { createBrowserPermission } from './browserPermission';
@@ -30,7 +33,7 @@ import { createRecordingPush } from './recordingPush';
 type NativeSystem = 'android' | 'ios';
 
 /** Services that are the same on a phone and in a browser. */
-type SharedServices = 'push' | 'crashReport' | 'mediaPicker' | 'album' | 'videoCompress' | 'documents';
+type SharedServices = 'push' | 'crashReport' | 'documents';
 
 function nativeSystem(): NativeSystem | null {
   if (!Capacitor.isNativePlatform()) return null;
@@ -54,6 +57,9 @@ function createNativePlatform(
     mapApps: createEmptyMapApps(),
     keyValueStore,
     secureStore: createCapacitorSecureStore(),
+    mediaPicker: createCapacitorMediaPicker(),
+    album: createCapacitorAlbum(system),
+    videoCompress: createCapacitorVideoCompress(),
   };
 }
 
@@ -68,6 +74,10 @@ function createBrowserPlatform(keyValueStore: KeyValueStorePlatform): Omit<Platf
     mapApps: createEmptyMapApps(),
     keyValueStore,
     secureStore: createBrowserSecureStore(() => keyValueStore),
+    mediaPicker: createBrowserMediaPicker(),
+    // No photo album or transcoder in a browser: saves are recorded, videos pass through.
+    album: createRecordingAlbum(),
+    videoCompress: createPassThroughVideoCompress(),
   };
 }
 
@@ -81,11 +91,6 @@ export function createDefaultPlatform(): Platform {
       : createNativePlatform(system, new MirroredKeyValueStore(createPreferencesBackend()))),
     push,
     crashReport: createRecordingCrashReport(),
-    // The web view's file input serves as camera and album on phones too; no album or transcoder
-    // plugin is installed, so those are recorded.
-    mediaPicker: createBrowserMediaPicker(),
-    album: createRecordingAlbum(),
-    videoCompress: createPassThroughVideoCompress(),
     documents: createBrowserDocuments(),
   };
   if (import.meta.env.VITE_E2E === 'true') return installPlatformTestHooks(services, push);

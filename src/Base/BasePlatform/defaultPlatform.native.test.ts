@@ -1,0 +1,59 @@
+import { Media } from '@capacitor-community/media';
+import { Camera } from '@capacitor/camera';
+import { Filesystem } from '@capacitor/filesystem';
+import { VideoEditor } from '@whiteguru/capacitor-plugin-video-editor';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDefaultPlatform } from './defaultPlatform';
+import { clearPlatformRecord, platformRecord } from './platformRecord';
+
+// A phone: every service must reach its plugin, never a browser stand-in.
+vi.mock('@capacitor/core', async (original) => {
+  const core = await original<typeof import('@capacitor/core')>();
+  return {
+    ...core,
+    Capacitor: { ...core.Capacitor, isNativePlatform: () => true, getPlatform: () => 'ios', convertFileSrc: (path: string) => path },
+  };
+});
+vi.mock('@capacitor-community/media', () => ({ Media: { savePhoto: vi.fn(), saveVideo: vi.fn(), getAlbums: vi.fn() } }));
+vi.mock('@capacitor/camera', async (original) => ({
+  ...(await original<typeof import('@capacitor/camera')>()),
+  Camera: { getPhoto: vi.fn(), checkPermissions: vi.fn(), requestPermissions: vi.fn() },
+}));
+vi.mock('@capacitor/filesystem', async (original) => ({
+  ...(await original<typeof import('@capacitor/filesystem')>()),
+  Filesystem: { writeFile: vi.fn(), deleteFile: vi.fn() },
+}));
+vi.mock('@whiteguru/capacitor-plugin-video-editor', () => ({ VideoEditor: { edit: vi.fn() } }));
+
+beforeEach(() => {
+  clearPlatformRecord();
+  vi.stubEnv('VITE_E2E', '');
+});
+
+const photo = new File([new Uint8Array([1])], 'a.jpg', { type: 'image/jpeg' });
+
+describe('default platform on a phone', () => {
+  it('saves into the album through the album plugin', async () => {
+    vi.mocked(Media.savePhoto).mockResolvedValue({ identifier: 'asset' });
+    expect(await createDefaultPlatform().album.save(photo, 'a.jpg')).toBe('asset');
+    expect(Media.savePhoto).toHaveBeenCalledTimes(1);
+    expect(platformRecord).toEqual([]);
+  });
+
+  it('takes photos through the camera plugin', async () => {
+    vi.mocked(Camera.getPhoto).mockRejectedValue(new Error('User cancelled photos app'));
+    expect(await createDefaultPlatform().mediaPicker.takePhoto()).toBeNull();
+    expect(Camera.getPhoto).toHaveBeenCalledTimes(1);
+  });
+
+  it('compresses videos through the video editor', async () => {
+    vi.mocked(Filesystem.writeFile).mockResolvedValue({ uri: 'file:///cache/v.mp4' });
+    vi.mocked(Filesystem.deleteFile).mockResolvedValue();
+    vi.mocked(VideoEditor.edit).mockRejectedValue(new Error('transcode failed'));
+    const video = new File([new Uint8Array([1])], 'v.mp4', { type: 'video/mp4' });
+    await expect(
+      createDefaultPlatform().videoCompress.compress(video, { quality: 'medium', includeAudio: true, deleteOrigin: false }),
+    ).rejects.toThrow('transcode failed');
+    expect(platformRecord).toEqual([]);
+  });
+});
