@@ -56,9 +56,13 @@ export interface PermissionPlatform {
   request(kind: PermissionKind): Promise<PermissionStatus>;
 }
 
+/** The colour of the status bar's icons: dark over a light strip, light over a dark one. */
+export type StatusBarIcons = 'dark' | 'light';
+
 export interface SystemChromePlatform {
   lockPortrait(): Promise<void>;
   setStatusBarTransparent(): Promise<void>;
+  setStatusBarIcons(icons: StatusBarIcons): Promise<void>;
 }
 
 export type OtaStatus =
