@@ -89,6 +89,11 @@ export interface AppInfoPlatform {
   startOtaUpdate(url: string, destinationFilename: string, onEvent: (event: OtaEvent) => void): void;
 }
 
+export interface HapticsPlatform {
+  /** One light tick, where the device can give one; never fails. */
+  tick(): Promise<void>;
+}
+
 export interface LauncherPlatform {
   canLaunch(url: string): Promise<boolean>;
   /** Opens the address outside the app (dialer, store, browser). */

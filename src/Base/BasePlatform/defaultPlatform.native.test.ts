@@ -1,6 +1,8 @@
 import { Media } from '@capacitor-community/media';
 import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
+import { Haptics } from '@capacitor/haptics';
+import { StatusBar } from '@capacitor/status-bar';
 import { VideoEditor } from '@whiteguru/capacitor-plugin-video-editor';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDefaultPlatform } from './defaultPlatform';
@@ -24,6 +26,14 @@ vi.mock('@capacitor/filesystem', async (original) => ({
   Filesystem: { writeFile: vi.fn(), deleteFile: vi.fn() },
 }));
 vi.mock('@whiteguru/capacitor-plugin-video-editor', () => ({ VideoEditor: { edit: vi.fn() } }));
+vi.mock('@capacitor/haptics', async (original) => ({
+  ...(await original<typeof import('@capacitor/haptics')>()),
+  Haptics: { impact: vi.fn() },
+}));
+vi.mock('@capacitor/status-bar', async (original) => ({
+  ...(await original<typeof import('@capacitor/status-bar')>()),
+  StatusBar: { setStyle: vi.fn(), setBackgroundColor: vi.fn() },
+}));
 
 beforeEach(() => {
   clearPlatformRecord();
@@ -54,6 +64,19 @@ describe('default platform on a phone', () => {
     await expect(
       createDefaultPlatform().videoCompress.compress(video, { quality: 'medium', includeAudio: true, deleteOrigin: false }),
     ).rejects.toThrow('transcode failed');
+    expect(platformRecord).toEqual([]);
+  });
+
+  it('ticks through the haptics plugin', async () => {
+    vi.mocked(Haptics.impact).mockResolvedValue();
+    await createDefaultPlatform().haptics.tick();
+    expect(Haptics.impact).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the status-bar icons through the status-bar plugin', async () => {
+    vi.mocked(StatusBar.setStyle).mockResolvedValue();
+    await createDefaultPlatform().systemChrome.setStatusBarIcons('dark');
+    expect(StatusBar.setStyle).toHaveBeenCalledWith({ style: 'LIGHT' });
     expect(platformRecord).toEqual([]);
   });
 });

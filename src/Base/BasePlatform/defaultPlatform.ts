@@ -3,6 +3,7 @@ import type { Platform } from './platform';
 import type { KeyValueStorePlatform } from './PlatformTypes';
 import { buildVersion, createAppInfo } from './appInfo';
 import { createBrowserDocuments } from './browserDocuments';
+import { createBrowserHaptics } from './browserHaptics';
 import { createCapacitorAlbum } from './capacitorAlbum';
 import { createCapacitorMediaPicker } from './capacitorMediaPicker';
 import { createCapacitorVideoCompress } from './capacitorVideoCompress';
@@ -13,6 +14,7 @@ import { createBrowserPositionSource } from './browserPosition';
 import { createBrowserSecureStore } from './browserSecureStore';
 import { createBrowserSystemChrome } from './browserSystemChrome';
 import { createCapacitorAppInfo } from './capacitorAppInfo';
+import { createCapacitorHaptics } from './capacitorHaptics';
 import { createCapacitorLifecycle } from './capacitorLifecycle';
 import { createCapacitorPermission } from './capacitorPermission';
 import { createCapacitorPositionSource } from './capacitorPosition';
@@ -52,6 +54,7 @@ function createNativePlatform(
     ),
     permission: createCapacitorPermission(),
     systemChrome: createCapacitorSystemChrome(),
+    haptics: createCapacitorHaptics(),
     appInfo: createCapacitorAppInfo(),
     launcher: createLauncher(openOnPhone),
     mapApps: createEmptyMapApps(),
@@ -69,6 +72,7 @@ function createBrowserPlatform(keyValueStore: KeyValueStorePlatform): Omit<Platf
     location: createMapVendorLocation(createBrowserPositionSource()),
     permission: createBrowserPermission(),
     systemChrome: createBrowserSystemChrome(),
+    haptics: createBrowserHaptics(),
     appInfo: createAppInfo(async () => buildVersion()),
     launcher: createLauncher(openInBrowser),
     mapApps: createEmptyMapApps(),

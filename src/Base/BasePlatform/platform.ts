@@ -2,6 +2,7 @@ import type {
   AppInfoPlatform,
   AppLifecyclePlatform,
   CrashReportPlatform,
+  HapticsPlatform,
   KeyValueStorePlatform,
   LauncherPlatform,
   LocationPlatform,
@@ -26,6 +27,7 @@ export interface Platform {
   location: LocationPlatform;
   permission: PermissionPlatform;
   systemChrome: SystemChromePlatform;
+  haptics: HapticsPlatform;
   appInfo: AppInfoPlatform;
   launcher: LauncherPlatform;
   mapApps: MapAppsPlatform;
