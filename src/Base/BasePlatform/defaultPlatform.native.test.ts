@@ -1,4 +1,5 @@
 import { Media } from '@capacitor-community/media';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
 import { Haptics } from '@capacitor/haptics';
@@ -26,6 +27,7 @@ vi.mock('@capacitor/filesystem', async (original) => ({
   Filesystem: { writeFile: vi.fn(), deleteFile: vi.fn() },
 }));
 vi.mock('@whiteguru/capacitor-plugin-video-editor', () => ({ VideoEditor: { edit: vi.fn() } }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() } }));
 vi.mock('@capacitor/haptics', async (original) => ({
   ...(await original<typeof import('@capacitor/haptics')>()),
   Haptics: { impact: vi.fn() },
@@ -78,5 +80,14 @@ describe('default platform on a phone', () => {
     await createDefaultPlatform().systemChrome.setStatusBarIcons('dark');
     expect(StatusBar.setStyle).toHaveBeenCalledWith({ style: 'LIGHT' });
     expect(platformRecord).toEqual([]);
+  });
+
+  it('offers the map apps the phone has and opens them through the app launcher', async () => {
+    vi.mocked(AppLauncher.canOpenUrl).mockResolvedValue({ value: false });
+    vi.mocked(AppLauncher.openUrl).mockResolvedValue({ completed: true });
+    const maps = await createDefaultPlatform().mapApps.installedMaps();
+    expect(maps.map((app) => app.name)).toEqual(['苹果地图']);
+    await maps[0].open({ latitude: 31, longitude: 121, title: 'A', description: 'A' });
+    expect(AppLauncher.openUrl).toHaveBeenCalledWith({ url: 'https://maps.apple.com/?ll=31%2C121&q=A' });
   });
 });

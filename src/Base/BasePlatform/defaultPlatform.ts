@@ -16,6 +16,7 @@ import { createBrowserSystemChrome } from './browserSystemChrome';
 import { createCapacitorAppInfo } from './capacitorAppInfo';
 import { createCapacitorHaptics } from './capacitorHaptics';
 import { createCapacitorLifecycle } from './capacitorLifecycle';
+import { createCapacitorMapApps } from './capacitorMapApps';
 import { createCapacitorPermission } from './capacitorPermission';
 import { createCapacitorPositionSource } from './capacitorPosition';
 import { createCapacitorSecureStore } from './capacitorSecureStore';
@@ -46,6 +47,7 @@ function createNativePlatform(
   system: NativeSystem,
   keyValueStore: KeyValueStorePlatform,
 ): Omit<Platform, SharedServices> {
+  const launcher = createLauncher(openOnPhone);
   return {
     lifecycle: createCapacitorLifecycle(system),
     // See capacitorPosition.ts for why Android keeps the web view's geolocation.
@@ -56,8 +58,8 @@ function createNativePlatform(
     systemChrome: createCapacitorSystemChrome(),
     haptics: createCapacitorHaptics(),
     appInfo: createCapacitorAppInfo(),
-    launcher: createLauncher(openOnPhone),
-    mapApps: createEmptyMapApps(),
+    launcher,
+    mapApps: createCapacitorMapApps(system, () => launcher),
     keyValueStore,
     secureStore: createCapacitorSecureStore(),
     mediaPicker: createCapacitorMediaPicker(),
