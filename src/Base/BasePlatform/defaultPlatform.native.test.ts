@@ -90,4 +90,13 @@ describe('default platform on a phone', () => {
     await maps[0].open({ latitude: 31, longitude: 121, title: 'A', description: 'A' });
     expect(AppLauncher.openUrl).toHaveBeenCalledWith({ url: 'https://maps.apple.com/?ll=31%2C121&q=A' });
   });
+
+  it('hands an update package to the system instead of refusing it', async () => {
+    vi.mocked(AppLauncher.openUrl).mockResolvedValue({ completed: true });
+    const onEvent = vi.fn();
+    createDefaultPlatform().appInfo.startOtaUpdate('https://download.test/app.apk', 'dravikCustomer.apk', onEvent);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(AppLauncher.openUrl).toHaveBeenCalledWith({ url: 'https://download.test/app.apk' });
+    expect(onEvent).not.toHaveBeenCalled();
+  });
 });
