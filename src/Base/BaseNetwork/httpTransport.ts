@@ -38,6 +38,7 @@ export function isAcceptedStatus(status: number): boolean {
 
 /** Sends the request and gives the answer's text; an answer counts when its status is accepted. */
 export async function sendRequest(request: TransportRequest): Promise<string> {
+  if (chosenTransport) return chosenTransport(request);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), request.timeoutMs);
   try {
@@ -55,4 +56,11 @@ export async function sendRequest(request: TransportRequest): Promise<string> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Another way out for the same contract (a phone's native HTTP), chosen once at start-up. */
+let chosenTransport: ((request: TransportRequest) => Promise<string>) | null = null;
+
+export function chooseTransport(transport: ((request: TransportRequest) => Promise<string>) | null): void {
+  chosenTransport = transport;
 }
