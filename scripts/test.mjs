@@ -1,4 +1,5 @@
-// The one test command: type check, lint, unit tests, production build, end-to-end tests.
+// The one test command: type check, lint, unit tests, production build, the Android shell's
+// plugin check, end-to-end tests.
 // It ends with the line "N passed, N failed" over the unit and end-to-end tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -43,6 +44,10 @@ if (unit) {
 } else if (!unitOk) failed += 1;
 
 steps.push(['production build', run('production build', 'npx', ['vite', 'build'])]);
+// The Android shell must register every plugin the phone services import; syncing copies the
+// production build and the plugin lists, and needs no network.
+steps.push(['Android shell sync', run('Android shell sync', 'npx', ['cap', 'sync', 'android'])]);
+steps.push(['Android shell plugins', run('Android shell plugins', 'npx', ['tsx', 'scripts/checkNativePlugins.ts'])]);
 const e2eBuildOk = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'e2e']);
 steps.push(['end-to-end build', e2eBuildOk]);
 
