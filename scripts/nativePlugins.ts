@@ -25,7 +25,8 @@ function sourceFiles(folder: string): string[] {
 export function importedPackages(root: string, folders: readonly string[] = PHONE_SERVICE_FOLDERS): string[] {
   const found = new Set<string>();
   for (const file of folders.flatMap((folder) => sourceFiles(join(root, folder)))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(IMPORT)) found.add(packageOf(match[1] ?? match[2]));
+    for (const match of readFileSync(file, 'utf8').matchAll(IMPORT))
+      found.add(packageOf(match[1] ?? match[2]));
   }
   return [...found].sort();
 }
@@ -41,7 +42,9 @@ export function isAndroidPlugin(root: string, name: string): boolean {
 /** The Gradle project names the shell's settings point at each package's folder. */
 function registeredProjects(settings: string): Map<string, string> {
   const projects = new Map<string, string>();
-  for (const match of settings.matchAll(/project\(':([^']+)'\)\.projectDir = new File\('\.\.\/node_modules\/((?:@[^/]+\/)?[^/']+)\//g)) {
+  for (const match of settings.matchAll(
+    /project\(':([^']+)'\)\.projectDir = new File\('\.\.\/node_modules\/((?:@[^/]+\/)?[^/']+)\//g,
+  )) {
     projects.set(match[2], match[1]);
   }
   return projects;

@@ -20,7 +20,14 @@ async function formEntries(form: FormData): Promise<FormEntry[]> {
   const entries: FormEntry[] = [];
   for (const [key, value] of form.entries()) {
     if (typeof value === 'string') entries.push({ key, value, type: 'string' });
-    else entries.push({ key, value: await blobToBase64(value), type: 'base64File', contentType: value.type, fileName: value.name });
+    else
+      entries.push({
+        key,
+        value: await blobToBase64(value),
+        type: 'base64File',
+        contentType: value.type,
+        fileName: value.name,
+      });
   }
   return entries;
 }

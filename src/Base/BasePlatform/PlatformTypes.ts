@@ -94,6 +94,13 @@ export interface HapticsPlatform {
   tick(): Promise<void>;
 }
 
+export interface KeyboardToolbarPlatform {
+  /** Whether the app draws its own toolbar above the on-screen keyboard (iOS only). */
+  readonly drawsToolbar: boolean;
+  /** Calls the listener when the keyboard comes up (true) or goes down (false); returns an unsubscribe. */
+  onKeyboardChange(listener: (shown: boolean) => void): () => void;
+}
+
 export interface LauncherPlatform {
   canLaunch(url: string): Promise<boolean>;
   /** Opens the address outside the app (dialer, store, browser). */

@@ -38,7 +38,9 @@ describe('native album', () => {
   });
 
   it('reuses an existing album on Android', async () => {
-    vi.mocked(Media.getAlbums).mockResolvedValue({ albums: [{ identifier: '/Pictures/app', name: ANDROID_ALBUM_NAME }] });
+    vi.mocked(Media.getAlbums).mockResolvedValue({
+      albums: [{ identifier: '/Pictures/app', name: ANDROID_ALBUM_NAME }],
+    });
     vi.mocked(Media.saveVideo).mockResolvedValue({ filePath: '/Pictures/app/clip.mp4' });
     await createCapacitorAlbum('android').save(video, 'clip.mp4');
     expect(Media.createAlbum).not.toHaveBeenCalled();

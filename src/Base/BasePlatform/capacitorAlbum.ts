@@ -39,7 +39,9 @@ export function createCapacitorAlbum(system: 'android' | 'ios'): AlbumPlatform {
     async save(file, name) {
       const path = await blobToDataUrl(file);
       const options =
-        system === 'android' ? { path, albumIdentifier: await androidAlbumIdentifier(), fileName: baseName(name) } : { path };
+        system === 'android'
+          ? { path, albumIdentifier: await androidAlbumIdentifier(), fileName: baseName(name) }
+          : { path };
       const saved = isVideo(file, name) ? await Media.saveVideo(options) : await Media.savePhoto(options);
       return saved.filePath ?? saved.identifier ?? '';
     },

@@ -42,10 +42,26 @@ describe('native map apps', () => {
   });
 
   it.each<[MapSystem, string, string]>([
-    ['ios', '高德地图', 'iosamap://viewMap?sourceApplication=%E5%AE%89%E8%A3%85%E5%B8%88%E5%82%85&poiname=%E4%B8%87%E8%BE%BE%201F%262F&lat=31.2304&lon=121.4737&dev=0'],
-    ['android', '高德地图', 'androidamap://viewMap?sourceApplication=%E5%AE%89%E8%A3%85%E5%B8%88%E5%82%85&poiname=%E4%B8%87%E8%BE%BE%201F%262F&lat=31.2304&lon=121.4737&dev=0'],
-    ['android', '百度地图', 'baidumap://map/marker?location=31.2304%2C121.4737&title=%E4%B8%87%E8%BE%BE%201F%262F&content=%E4%B8%87%E8%BE%BE%201F%262F&coord_type=gcj02&src=andr.com.dravik.worker'],
-    ['ios', '腾讯地图', 'qqmap://map/marker?marker=coord:31.2304,121.4737;title:%E4%B8%87%E8%BE%BE%201F%262F;addr:%E4%B8%87%E8%BE%BE%201F%262F&referer=%E5%AE%89%E8%A3%85%E5%B8%88%E5%82%85'],
+    [
+      'ios',
+      '高德地图',
+      'iosamap://viewMap?sourceApplication=%E5%AE%89%E8%A3%85%E5%B8%88%E5%82%85&poiname=%E4%B8%87%E8%BE%BE%201F%262F&lat=31.2304&lon=121.4737&dev=0',
+    ],
+    [
+      'android',
+      '高德地图',
+      'androidamap://viewMap?sourceApplication=%E5%AE%89%E8%A3%85%E5%B8%88%E5%82%85&poiname=%E4%B8%87%E8%BE%BE%201F%262F&lat=31.2304&lon=121.4737&dev=0',
+    ],
+    [
+      'android',
+      '百度地图',
+      'baidumap://map/marker?location=31.2304%2C121.4737&title=%E4%B8%87%E8%BE%BE%201F%262F&content=%E4%B8%87%E8%BE%BE%201F%262F&coord_type=gcj02&src=andr.com.dravik.worker',
+    ],
+    [
+      'ios',
+      '腾讯地图',
+      'qqmap://map/marker?marker=coord:31.2304,121.4737;title:%E4%B8%87%E8%BE%BE%201F%262F;addr:%E4%B8%87%E8%BE%BE%201F%262F&referer=%E5%AE%89%E8%A3%85%E5%B8%88%E5%82%85',
+    ],
     ['ios', '苹果地图', 'https://maps.apple.com/?ll=31.2304%2C121.4737&q=%E4%B8%87%E8%BE%BE%201F%262F'],
     ['android', '系统地图', 'geo:31.2304,121.4737?q=31.2304,121.4737(%E4%B8%87%E8%BE%BE%201F%262F)'],
   ])('on %s, %s opens the shop at %s through the launcher', async (system, name, address) => {

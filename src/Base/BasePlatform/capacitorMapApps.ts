@@ -42,7 +42,12 @@ const VENDOR_APPS: readonly MapAppSpec[] = [
 
 /** The system's own map: Apple's Maps is always on an iPhone; Android asks who answers map addresses. */
 const SYSTEM_MAP: Readonly<Record<MapSystem, MapAppSpec>> = {
-  ios: { name: '苹果地图', icon: MAP_APP_ICONS.system, probe: null, address: (_system, target) => appleMapsAddress(target) },
+  ios: {
+    name: '苹果地图',
+    icon: MAP_APP_ICONS.system,
+    probe: null,
+    address: (_system, target) => appleMapsAddress(target),
+  },
   android: {
     name: '系统地图',
     icon: MAP_APP_ICONS.system,
@@ -73,15 +78,13 @@ export function createCapacitorMapApps(system: MapSystem, launcher: () => Launch
       const installed = await Promise.all(specs.map((spec) => isInstalled(spec, system)));
       return specs
         .filter((_spec, index) => installed[index])
-        .map(
-          (spec): MapApp => ({
-            name: spec.name,
-            icon: spec.icon,
-            async open(target) {
-              await launcher().launch(spec.address(system, target));
-            },
-          }),
-        );
+        .map((spec): MapApp => ({
+          name: spec.name,
+          icon: spec.icon,
+          async open(target) {
+            await launcher().launch(spec.address(system, target));
+          },
+        }));
     },
   };
 }

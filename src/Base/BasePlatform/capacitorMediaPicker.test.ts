@@ -25,7 +25,13 @@ describe('native camera', () => {
     });
     const file = await createCapacitorMediaPicker(fetcher, pick).takePhoto();
     expect(Camera.getPhoto).toHaveBeenCalledWith(
-      expect.objectContaining({ quality: 85, source: 'CAMERA', direction: 'REAR', resultType: 'uri', saveToGallery: false }),
+      expect.objectContaining({
+        quality: 85,
+        source: 'CAMERA',
+        direction: 'REAR',
+        resultType: 'uri',
+        saveToGallery: false,
+      }),
     );
     expect(fetcher).toHaveBeenCalledWith('capacitor://localhost/_capacitor_file_/tmp/photo_1.jpg');
     expect(file?.name).toBe('photo_1.jpg');
@@ -41,7 +47,9 @@ describe('native camera', () => {
 
   it('passes any other camera failure on', async () => {
     vi.mocked(Camera.getPhoto).mockRejectedValue(new Error('Unable to access camera'));
-    await expect(createCapacitorMediaPicker(fetcher, pick).takePhoto()).rejects.toThrow('Unable to access camera');
+    await expect(createCapacitorMediaPicker(fetcher, pick).takePhoto()).rejects.toThrow(
+      'Unable to access camera',
+    );
   });
 
   it('records videos and picks from the album through the system pickers', async () => {
@@ -50,6 +58,9 @@ describe('native camera', () => {
     const picker = createCapacitorMediaPicker(fetcher, pick);
     expect(await picker.recordVideo({ maxSeconds: 60 })).toBe(picked);
     expect(await picker.pickFromAlbum('image')).toBe(picked);
-    expect(pick.mock.calls).toEqual([[{ accept: 'video/*', capture: true }], [{ accept: 'image/*', capture: false }]]);
+    expect(pick.mock.calls).toEqual([
+      [{ accept: 'video/*', capture: true }],
+      [{ accept: 'image/*', capture: false }],
+    ]);
   });
 });

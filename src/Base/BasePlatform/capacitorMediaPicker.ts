@@ -29,7 +29,9 @@ async function takePhotoWithPlugin(fetcher: typeof fetch): Promise<File | null> 
   }
   if (!photo.webPath) return null;
   const bytes = await (await fetcher(photo.webPath)).arrayBuffer();
-  return new File([bytes], fileName(photo.path ?? photo.webPath), { type: `image/${photo.format || 'jpeg'}` });
+  return new File([bytes], fileName(photo.path ?? photo.webPath), {
+    type: `image/${photo.format || 'jpeg'}`,
+  });
 }
 
 /**

@@ -11,7 +11,10 @@ vi.mock('@capacitor/filesystem', async (original) => ({
 vi.mock('@whiteguru/capacitor-plugin-video-editor', () => ({ VideoEditor: { edit: vi.fn() } }));
 vi.mock('@capacitor/core', async (original) => {
   const core = await original<typeof import('@capacitor/core')>();
-  return { ...core, Capacitor: { ...core.Capacitor, convertFileSrc: vi.fn((path: string) => `local:${path}`) } };
+  return {
+    ...core,
+    Capacitor: { ...core.Capacitor, convertFileSrc: vi.fn((path: string) => `local:${path}`) },
+  };
 });
 
 const fetcher = vi.fn<typeof fetch>();
@@ -46,25 +49,37 @@ describe('native video compression', () => {
   });
 
   it('keeps only the first 60 s of a camera video', async () => {
-    vi.mocked(VideoEditor.edit).mockResolvedValue({ file: { name: 'o.mp4', path: '/o.mp4', type: 'video/mp4', size: 1 } });
+    vi.mocked(VideoEditor.edit).mockResolvedValue({
+      file: { name: 'o.mp4', path: '/o.mp4', type: 'video/mp4', size: 1 },
+    });
     await createCapacitorVideoCompress(fetcher).compress(source, { ...medium, maxSeconds: 60 });
-    expect(VideoEditor.edit).toHaveBeenCalledWith(expect.objectContaining({ trim: { startsAt: 0, endsAt: 60_000 } }));
+    expect(VideoEditor.edit).toHaveBeenCalledWith(
+      expect.objectContaining({ trim: { startsAt: 0, endsAt: 60_000 } }),
+    );
   });
 
   it('answers no file when the editor gives no path, and removes the cache copy', async () => {
     vi.mocked(VideoEditor.edit).mockResolvedValue({ file: { name: '', path: '', type: '', size: 0 } });
-    expect(await createCapacitorVideoCompress(fetcher).compress(source, medium)).toEqual({ file: null, path: '', filesize: 0 });
+    expect(await createCapacitorVideoCompress(fetcher).compress(source, medium)).toEqual({
+      file: null,
+      path: '',
+      filesize: 0,
+    });
     expect(Filesystem.deleteFile).toHaveBeenCalled();
   });
 
   it('passes an editor failure on and still removes the cache copy', async () => {
     vi.mocked(VideoEditor.edit).mockRejectedValue(new Error('transcode failed'));
-    await expect(createCapacitorVideoCompress(fetcher).compress(source, medium)).rejects.toThrow('transcode failed');
+    await expect(createCapacitorVideoCompress(fetcher).compress(source, medium)).rejects.toThrow(
+      'transcode failed',
+    );
     expect(Filesystem.deleteFile).toHaveBeenCalledWith({ path: 'file:///cache/video-source.mov' });
   });
 
   it('refuses to drop the audio track, which the editor cannot do', async () => {
-    await expect(createCapacitorVideoCompress(fetcher).compress(source, { ...medium, includeAudio: false })).rejects.toThrow();
+    await expect(
+      createCapacitorVideoCompress(fetcher).compress(source, { ...medium, includeAudio: false }),
+    ).rejects.toThrow();
     expect(Filesystem.writeFile).not.toHaveBeenCalled();
   });
 });

@@ -24,7 +24,9 @@ function extension(name: string): string {
  * app's cache folder; that copy is removed again whatever happens. The editor always keeps the
  * audio track, so a request without it is refused rather than quietly ignored.
  */
-export function createCapacitorVideoCompress(fetcher: typeof fetch = (input, init) => fetch(input, init)): VideoCompressPlatform {
+export function createCapacitorVideoCompress(
+  fetcher: typeof fetch = (input, init) => fetch(input, init),
+): VideoCompressPlatform {
   return {
     async compress(file, options) {
       if (!options.includeAudio) throw new Error('The video editor always keeps the audio track');
@@ -41,7 +43,9 @@ export function createCapacitorVideoCompress(fetcher: typeof fetch = (input, ini
         });
         if (!result.path) return { file: null, path: '', filesize: 0 };
         const bytes = await (await fetcher(Capacitor.convertFileSrc(result.path))).arrayBuffer();
-        const compressed = new File([bytes], result.name || `${Date.now()}.mp4`, { type: result.type || 'video/mp4' });
+        const compressed = new File([bytes], result.name || `${Date.now()}.mp4`, {
+          type: result.type || 'video/mp4',
+        });
         return { file: compressed, path: result.path, filesize: result.size || compressed.size };
       } finally {
         await Filesystem.deleteFile({ path: uri }).catch(() => undefined);

@@ -3,6 +3,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
 import { Haptics } from '@capacitor/haptics';
+import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar } from '@capacitor/status-bar';
 import { VideoEditor } from '@whiteguru/capacitor-plugin-video-editor';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,10 +15,17 @@ vi.mock('@capacitor/core', async (original) => {
   const core = await original<typeof import('@capacitor/core')>();
   return {
     ...core,
-    Capacitor: { ...core.Capacitor, isNativePlatform: () => true, getPlatform: () => 'ios', convertFileSrc: (path: string) => path },
+    Capacitor: {
+      ...core.Capacitor,
+      isNativePlatform: () => true,
+      getPlatform: () => 'ios',
+      convertFileSrc: (path: string) => path,
+    },
   };
 });
-vi.mock('@capacitor-community/media', () => ({ Media: { savePhoto: vi.fn(), saveVideo: vi.fn(), getAlbums: vi.fn() } }));
+vi.mock('@capacitor-community/media', () => ({
+  Media: { savePhoto: vi.fn(), saveVideo: vi.fn(), getAlbums: vi.fn() },
+}));
 vi.mock('@capacitor/camera', async (original) => ({
   ...(await original<typeof import('@capacitor/camera')>()),
   Camera: { getPhoto: vi.fn(), checkPermissions: vi.fn(), requestPermissions: vi.fn() },
@@ -28,6 +36,9 @@ vi.mock('@capacitor/filesystem', async (original) => ({
 }));
 vi.mock('@whiteguru/capacitor-plugin-video-editor', () => ({ VideoEditor: { edit: vi.fn() } }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() } }));
+vi.mock('@capacitor/keyboard', () => ({
+  Keyboard: { setAccessoryBarVisible: vi.fn(async () => undefined), addListener: vi.fn() },
+}));
 vi.mock('@capacitor/haptics', async (original) => ({
   ...(await original<typeof import('@capacitor/haptics')>()),
   Haptics: { impact: vi.fn() },
@@ -64,7 +75,11 @@ describe('default platform on a phone', () => {
     vi.mocked(VideoEditor.edit).mockRejectedValue(new Error('transcode failed'));
     const video = new File([new Uint8Array([1])], 'v.mp4', { type: 'video/mp4' });
     await expect(
-      createDefaultPlatform().videoCompress.compress(video, { quality: 'medium', includeAudio: true, deleteOrigin: false }),
+      createDefaultPlatform().videoCompress.compress(video, {
+        quality: 'medium',
+        includeAudio: true,
+        deleteOrigin: false,
+      }),
     ).rejects.toThrow('transcode failed');
     expect(platformRecord).toEqual([]);
   });
@@ -94,9 +109,18 @@ describe('default platform on a phone', () => {
   it('hands an update package to the system instead of refusing it', async () => {
     vi.mocked(AppLauncher.openUrl).mockResolvedValue({ completed: true });
     const onEvent = vi.fn();
-    createDefaultPlatform().appInfo.startOtaUpdate('https://download.test/app.apk', 'dravikCustomer.apk', onEvent);
+    createDefaultPlatform().appInfo.startOtaUpdate(
+      'https://download.test/app.apk',
+      'dravikCustomer.apk',
+      onEvent,
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(AppLauncher.openUrl).toHaveBeenCalledWith({ url: 'https://download.test/app.apk' });
     expect(onEvent).not.toHaveBeenCalled();
+  });
+
+  it("draws the iOS keyboard toolbar in place of the web view's own bar", () => {
+    expect(createDefaultPlatform().keyboardToolbar.drawsToolbar).toBe(true);
+    expect(Keyboard.setAccessoryBarVisible).toHaveBeenCalledWith({ isVisible: false });
   });
 });

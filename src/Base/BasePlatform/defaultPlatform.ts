@@ -15,6 +15,7 @@ import { createBrowserSecureStore } from './browserSecureStore';
 import { createBrowserSystemChrome } from './browserSystemChrome';
 import { createCapacitorAppInfo } from './capacitorAppInfo';
 import { createCapacitorHaptics } from './capacitorHaptics';
+import { createCapacitorKeyboardToolbar, noKeyboardToolbar } from './capacitorKeyboardToolbar';
 import { createCapacitorLifecycle } from './capacitorLifecycle';
 import { createCapacitorMapApps } from './capacitorMapApps';
 import { createCapacitorPermission } from './capacitorPermission';
@@ -57,6 +58,7 @@ function createNativePlatform(
     permission: createCapacitorPermission(),
     systemChrome: createCapacitorSystemChrome(),
     haptics: createCapacitorHaptics(),
+    keyboardToolbar: system === 'ios' ? createCapacitorKeyboardToolbar() : noKeyboardToolbar,
     appInfo: createCapacitorAppInfo(),
     launcher,
     mapApps: createCapacitorMapApps(system, () => launcher),
@@ -75,6 +77,7 @@ function createBrowserPlatform(keyValueStore: KeyValueStorePlatform): Omit<Platf
     permission: createBrowserPermission(),
     systemChrome: createBrowserSystemChrome(),
     haptics: createBrowserHaptics(),
+    keyboardToolbar: noKeyboardToolbar,
     appInfo: createAppInfo(async () => buildVersion()),
     launcher: createLauncher(openInBrowser),
     mapApps: createEmptyMapApps(),

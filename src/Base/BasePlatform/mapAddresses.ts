@@ -27,7 +27,10 @@ export function amapAddress(system: MapSystem, { latitude, longitude, title }: M
   return `${scheme}://viewMap?${query({ sourceApplication: SOURCE_APPLICATION, poiname: title, lat: latitude, lon: longitude, dev: 0 })}`;
 }
 
-export function baiduAddress(system: MapSystem, { latitude, longitude, title, description }: MapTarget): string {
+export function baiduAddress(
+  system: MapSystem,
+  { latitude, longitude, title, description }: MapTarget,
+): string {
   const src = `${system === 'ios' ? 'ios' : 'andr'}.${SOURCE_ID}`;
   return `baidumap://map/marker?${query({ location: `${latitude},${longitude}`, title, content: description, coord_type: 'gcj02', src })}`;
 }

@@ -3,6 +3,7 @@ import type {
   AppLifecyclePlatform,
   CrashReportPlatform,
   HapticsPlatform,
+  KeyboardToolbarPlatform,
   KeyValueStorePlatform,
   LauncherPlatform,
   LocationPlatform,
@@ -28,6 +29,7 @@ export interface Platform {
   permission: PermissionPlatform;
   systemChrome: SystemChromePlatform;
   haptics: HapticsPlatform;
+  keyboardToolbar: KeyboardToolbarPlatform;
   appInfo: AppInfoPlatform;
   launcher: LauncherPlatform;
   mapApps: MapAppsPlatform;

@@ -13,7 +13,9 @@ describe('Android update through the system', () => {
   it('hands the package address to the system and reports nothing more', async () => {
     vi.mocked(AppLauncher.openUrl).mockResolvedValue({ completed: true });
     const events: OtaEvent[] = [];
-    systemOtaInstaller.start('https://download.test/app-1.2.1.apk', 'dravikCustomer.apk', (event) => events.push(event));
+    systemOtaInstaller.start('https://download.test/app-1.2.1.apk', 'dravikCustomer.apk', (event) =>
+      events.push(event),
+    );
     await settle();
     expect(AppLauncher.openUrl).toHaveBeenCalledWith({ url: 'https://download.test/app-1.2.1.apk' });
     expect(events).toEqual([]);
@@ -25,7 +27,9 @@ describe('Android update through the system', () => {
   ])('reports a %s hand-over as a download error', async (_case, arrange) => {
     arrange();
     const events: OtaEvent[] = [];
-    systemOtaInstaller.start('http://download.test/app.apk', 'dravikCustomer.apk', (event) => events.push(event));
+    systemOtaInstaller.start('http://download.test/app.apk', 'dravikCustomer.apk', (event) =>
+      events.push(event),
+    );
     await settle();
     expect(events).toEqual([{ status: 'DOWNLOAD_ERROR', value: HANDOVER_FAILED_REASON }]);
   });

@@ -35,7 +35,14 @@ describe('status bar request of a view', () => {
   });
 
   it('gives the project search bar dark icons', async () => {
-    render(<SearchProjectBar hintText="搜索项目名称" onSubmit={() => undefined} onClear={() => undefined} controller={new TextEditingController()} />);
+    render(
+      <SearchProjectBar
+        hintText="搜索项目名称"
+        onSubmit={() => undefined}
+        onClear={() => undefined}
+        controller={new TextEditingController()}
+      />,
+    );
     await settle();
     expect(set.mock.calls).toEqual([['dark']]);
   });
