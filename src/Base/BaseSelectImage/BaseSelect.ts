@@ -32,8 +32,8 @@ const COMPRESS_FAILED = '压缩失败';
 const CONVERT_FAILED = '图片转换失败,请重新选择';
 const VIDEO_SECONDS = 60;
 export const TOO_LARGE: Readonly<Record<MediaKind, string>> = {
-  image: '图片超过30MB,无法上传,请重新选择',
-  video: '视频超过30MB,无法上传,请录制或选择更短的视频',
+  image: '图片超过30MB,请重新选择',
+  video: '视频超过30MB,请录制或选择更短的视频',
 };
 
 function isRequestLayerError(error: unknown): boolean {
