@@ -14,7 +14,7 @@ async function pickVideo(page: Page, row: '拍照/录制' | '从本机相册选�
   await (await chooser).setFiles(file);
 }
 
-async function bucketUploads(page: Page, backend: { requests(): Promise<{ path: string; method: string }[]> }) {
+async function bucketUploads(backend: { requests(): Promise<{ path: string; method: string }[]> }) {
   return (await backend.requests()).filter((request) => request.path === '/oss/' && request.method === 'POST').length;
 }
 
@@ -25,13 +25,13 @@ test('a video over the bucket limit is refused with a toast before any upload', 
   await expect(page.getByText('视频超过30MB,请录制或选择更短的视频')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: shotPath('media-video-too-large') });
-  expect(await bucketUploads(page, backend)).toBe(0);
+  expect(await bucketUploads(backend)).toBe(0);
   await expect(page.getByTestId('video-tile')).toHaveCount(0);
 
   await page.waitForTimeout(2500);
   await pickVideo(page, '从本机相册选择', video('short-unboxing.mp4', 4096));
   await expect(page.getByTestId('video-tile')).toHaveCount(1);
-  expect(await bucketUploads(page, backend)).toBe(1);
+  expect(await bucketUploads(backend)).toBe(1);
 });
 
 test('a camera video is compressed at medium quality with the audio and held to 60 s', async ({ page }) => {
