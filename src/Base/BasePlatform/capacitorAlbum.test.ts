@@ -1,6 +1,6 @@
 import { Media } from '@capacitor-community/media';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ANDROID_ALBUM_NAME, createCapacitorAlbum } from './capacitorAlbum';
+import { albumMediaType, ANDROID_ALBUM_NAME, createCapacitorAlbum } from './capacitorAlbum';
 
 vi.mock('@capacitor-community/media', () => ({
   Media: { savePhoto: vi.fn(), saveVideo: vi.fn(), getAlbums: vi.fn(), createAlbum: vi.fn() },
@@ -60,5 +60,24 @@ describe('native album', () => {
     vi.mocked(Media.getAlbums).mockResolvedValue({ albums: [] });
     await expect(createCapacitorAlbum('android').save(photo, 'shot.jpg')).rejects.toThrow();
     expect(Media.savePhoto).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, 'android' | 'ios', string]>([
+    ['image/jpeg', 'shot.jpg', 'android', 'image/jpeg'],
+    ['', 'receipt.png', 'android', 'image/png'],
+    ['application/octet-stream', 'picture.webp', 'ios', 'image/webp'],
+    ['', 'no-extension', 'android', 'image/jpeg'],
+    ['video/quicktime', 'clip.MOV', 'android', 'video/quicktime'],
+    ['video/quicktime', 'clip.MOV', 'ios', 'video/mov'],
+    ['', 'small.mp4', 'ios', 'video/mp4'],
+  ])('a blob of type "%s" named %s goes to %s as %s', (type, name, system, expected) => {
+    expect(albumMediaType(new Blob([], { type }), name, system)).toBe(expected);
+  });
+
+  it('saves a downloaded picture without a type under the type of its name', async () => {
+    vi.mocked(Media.getAlbums).mockResolvedValue({ albums: [{ identifier: '/Pictures/app', name: ANDROID_ALBUM_NAME }] });
+    vi.mocked(Media.savePhoto).mockResolvedValue({ filePath: '/Pictures/app/p.png' });
+    await createCapacitorAlbum('android').save(new Blob([new Uint8Array([1, 2, 3])]), 'p.png');
+    expect(Media.savePhoto).toHaveBeenCalledWith(expect.objectContaining({ path: 'data:image/png;base64,AQID' }));
   });
 });
