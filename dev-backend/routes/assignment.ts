@@ -3,6 +3,7 @@ import { codeAnswer } from '../answers/catalog';
 import { projectAssignAnswer, projectListAnswer, workerListAnswer } from '../answers/assignment';
 import { addEvent } from '../data/orderEvents';
 import { paginate } from '../data/orderQuery';
+import type { DevStore } from '../data/store';
 import type { User } from '../data/types';
 import { currentUser } from '../http/auth';
 import { params } from '../http/body';
@@ -18,6 +19,14 @@ function assigner(request: FastifyRequest): User {
 }
 
 const isWorker = (user: User): boolean => user.role === 2 && user.userType !== 0;
+
+/** A worker is found by name, phone number, service area (province or city) or skill. */
+function workerMatches(store: DevStore, user: User, key: string): boolean {
+  const city = store.city(user.cityId);
+  return [user.name, user.phone, city?.province, city?.title, user.skill].some((text) =>
+    text?.toLowerCase().includes(key),
+  );
+}
 
 export const assignmentRoutes: RouteGroup = (app, { store }) => {
   // Every project in one answer, without paging.
@@ -47,9 +56,7 @@ export const assignmentRoutes: RouteGroup = (app, { store }) => {
   app.get('/web/audits', async (request, reply) => {
     assigner(request);
     const key = (await params(request)).key?.trim().toLowerCase();
-    const workers = store.data.users.filter(
-      (user) => isWorker(user) && (!key || user.name.toLowerCase().includes(key) || user.phone.includes(key)),
-    );
+    const workers = store.data.users.filter((user) => isWorker(user) && (!key || workerMatches(store, user, key)));
     return sendJson(request, reply, workerListAnswer(store, workers));
   });
 

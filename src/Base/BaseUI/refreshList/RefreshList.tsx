@@ -349,7 +349,9 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const footerShown =
     footerAction !== 'none' || footerPhase === 'noMore' || footerPhase === 'loading' || footerPhase === 'loaded';
   const footerHeight = footerPhase === 'noMore' ? Math.max(footerPull, FOOTER_EXTENT) : footerPull;
-  const { start, end } = range;
+  // A list that just got shorter is drawn with the rows it still has until the range follows it.
+  const end = Math.min(range.end, items.length);
+  const start = Math.min(range.start, end);
   const total = offsets.tops[items.length];
 
   return (
