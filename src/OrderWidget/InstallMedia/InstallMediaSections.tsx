@@ -29,17 +29,21 @@ export function MediaCard({
   kind,
   title,
   note,
+  count,
   children,
 }: {
   kind: string;
   title: string;
   note?: ReactNode;
+  /** How many items the section holds (its row shows at most a few). */
+  count: number;
   children: ReactNode;
 }): ReactElement {
   return (
     <div
       data-testid="media-section"
       data-kind={kind}
+      data-count={count}
       style={{
         margin: `${adaptHeight(10)}px ${adaptWidth(10)}px 0`,
         padding: `${adaptHeight(15)}px ${adaptWidth(15)}px`,
@@ -72,7 +76,7 @@ export function installMediaSections(context: BuildContext, props: InstallMediaP
   const { lists, nowState, orderState, orderId, onUploaded, onDelete, onSign } = props;
   const canDelete = orderState < 10;
   const video = (
-    <MediaCard key="unpackage_video" kind="unpackage_video" title="开箱视频">
+    <MediaCard key="unpackage_video" kind="unpackage_video" title="开箱视频" count={lists.unpackage_video.length}>
       {baseVideoRowUI(context, {
         urlList: lists.unpackage_video,
         nowState,
@@ -95,7 +99,7 @@ export function installMediaSections(context: BuildContext, props: InstallMediaP
           )
         : null;
     return (
-      <MediaCard key={kind} kind={kind} title={title} note={note === null ? signLink : <Note text={note} />}>
+      <MediaCard key={kind} kind={kind} title={title} count={lists[kind].length} note={note === null ? signLink : <Note text={note} />}>
         {basePictureRowUI(context, lists[kind], {
           nowState,
           orderId,
