@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson, JsonFloat } from '../../src/generated/json/base/json_value';
 import { demoOrderIds } from '../data/seed';
@@ -77,11 +78,36 @@ describe('planted faults', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  it('leaves a key out of the answer, and an element out of a list', async () => {
+    await fault('{"path":"web/orders/101","field":{"key":"order","remove":true}}');
+    const answer = body(await backend.get('web/orders/101', token));
+    expect([answer.code, 'order' in answer]).toEqual([200, false]);
+    await fault('{"path":"web/orders/101","field":{"key":"order.point_images.source.0","remove":true}}');
+    const plans = objectAt(objectAt(body(await backend.get('web/orders/101', token)), 'order'), 'point_images');
+    expect(listAt(plans, 'source').map((plan) => objectAt(plan).kind)).toEqual(['2F']);
+  });
+
+  it('drops the connection without an answer, and only for the request it was planted for', async () => {
+    await backend.app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const origin = `http://127.0.0.1:${(backend.app.server.address() as AddressInfo).port}`;
+      await fault('{"path":"web/orders/101","drop":true}');
+      const ask = () => fetch(`${origin}/api/web/orders/101`, { headers: { authorization: token } });
+      await expect(ask()).rejects.toThrow();
+      expect((await ask()).status).toBe(200);
+    } finally {
+      await backend.app.close();
+      backend = await testBackend({ testMode: true });
+      token = await backend.login('worker');
+    }
+  });
+
   it.each([
     ['no path', '{"status":500}'],
     ['a bad status', '{"path":"about","status":42}'],
     ['a field without a value', '{"path":"about","field":{"key":"msg"}}'],
     ['raw text that is not JSON', '{"path":"about","field":{"key":"msg","raw":"{"}}'],
+    ['a drop that is not a flag', '{"path":"about","drop":"yes"}'],
   ])('refuses a fault with %s', async (_case, description) => {
     expect((await fault(description)).statusCode).toBe(400);
   });

@@ -5,7 +5,7 @@ import { arrivedAt } from '../http/arrival';
 import { parsedBody, textMap } from '../http/body';
 import { cleanPath, routePath } from '../http/paths';
 import { rewriteAnswerOf } from '../http/reply';
-import { faultMatches, FaultError, parseFault, setAtPath, type Fault } from './faults';
+import { faultMatches, FaultError, parseFault, removeAtPath, setAtPath, type Fault } from './faults';
 
 /** One request as the test mode recorded it. */
 export interface RecordedRequest {
@@ -102,6 +102,11 @@ export class TestControl {
     const fault = this.takeFault(request.method, routePath(request.url));
     if (!fault) return undefined;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      // No answer at all: the socket closes under the request.
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
     if (fault.body !== undefined)
       return reply
         .code(fault.status ?? 200)
@@ -110,7 +115,8 @@ export class TestControl {
     if (fault.status !== undefined)
       return reply.code(fault.status).type('text/plain; charset=utf-8').send(`injected HTTP ${fault.status}`);
     const field = fault.field;
-    if (field) rewriteAnswerOf(request, (answer: JsonValue) => setAtPath(answer, field.key, field.value));
+    if (field && 'remove' in field) rewriteAnswerOf(request, (answer: JsonValue) => removeAtPath(answer, field.key));
+    else if (field) rewriteAnswerOf(request, (answer: JsonValue) => setAtPath(answer, field.key, field.value));
     return undefined;
   };
 }

@@ -37,6 +37,8 @@ export const IconFontCode = {
   add: 0xe65f,
   /** The play mark of a video tile. */
   play: 0xe658,
+  /** The add tile of the measured points: a plus in a dashed square. */
+  addPoint: 0xe616,
 } as const;
 
 const stroke = {
@@ -131,6 +133,12 @@ const glyphs: Record<number, ReactElement> = {
     <path d="M12 4v16M4 12h16" fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" />
   ),
   [IconFontCode.play]: <path d="M8 5.5v13l10.5-6.5z" fill="currentColor" />,
+  [IconFontCode.addPoint]: (
+    <g {...stroke} strokeWidth={1.6}>
+      <rect x={3} y={3} width={18} height={18} rx={3} strokeDasharray="3 2.2" />
+      <path d="M12 8v8M8 12h8" strokeWidth={2} />
+    </g>
+  ),
 };
 
 export interface IconFontProps {

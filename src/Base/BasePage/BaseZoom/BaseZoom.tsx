@@ -233,6 +233,10 @@ export function BaseZoom({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onContextMenu={(event) => {
+        // The phone's own long-press menu would take the finger from the view's long press.
+        if (latestLongPress.current) event.preventDefault();
+      }}
     >
       <div
         data-testid={testId ? `${testId}-content` : undefined}
