@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { demoOrderIds } from '../dev-backend/data/seed';
 import { wgs84ToGcj02 } from '../src/Base/BasePlatform/gcj02';
 import { test, expect, shotPath, type Backend, type RecordedRequest } from './support/fixtures';
-import { findCard, homeList, pullDown, signInToHome, WORKER } from './support/homeFlows';
+import { assignments, assignShops, workerRow } from './support/assignFlows';
+import { findCard, homeList, pullDown, signInToHome, SUPERVISOR, WORKER } from './support/homeFlows';
 
 const ORDER = demoOrderIds.install;
 const SHOP = { latitude: 31.2304, longitude: 121.4737 };
@@ -258,5 +259,24 @@ test('a failed refresh keeps the order on the screen', async ({ page, backend })
   await expect.poll(async () => (await sent(backend, 'GET', `web/orders/${ORDER}`)).length).toBe(2);
   await page.waitForTimeout(400);
   await expect(page.getByTestId('install-statistics')).toBeVisible();
+  await expect(bar(page).getByTestId('InstallBottom')).toHaveText('预约安装时间');
+});
+
+test('"指派工人" assigns the order from its detail page, which then loads it with the worker', async ({ page, backend }) => {
+  await signInToHome(page, SUPERVISOR);
+  const orderId = (await assignShops(page, backend.origin, 201)).data.shop[0].order_id;
+  await page.getByTestId('home-tab').nth(1).click();
+  const card = await findCard(page, homeList(page, 'appoint_order'), orderId);
+  await card.getByTestId('order-title').click();
+  await expect(page.getByTestId('detail-page')).toHaveAttribute('data-detail-kind', 'InstallDetailsPage');
+  await expect(bar(page).getByTestId('InstallBottom')).toHaveText('指派工人');
+  await page.getByTestId('InstallBottom').click();
+  await expect(page.getByTestId('worker-submit')).toHaveCSS('background-color', 'rgb(250, 173, 20)');
+  await workerRow(page, '刘洋').click();
+  await page.getByTestId('worker-submit').click();
+  await expect(page.getByText('指派成功')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+  expect(assignments(await backend.requests())).toHaveLength(1);
+  await expect.poll(async () => (await sent(backend, 'GET', `web/orders/${orderId}`)).length).toBe(2);
   await expect(bar(page).getByTestId('InstallBottom')).toHaveText('预约安装时间');
 });

@@ -6,7 +6,6 @@ import { BaseStateLayout } from '../Base/BasePage/BaseStateLayout';
 import { PrintUtil } from '../Base/BasePrintLog/BasePrintLog';
 import { BaseToastShow } from '../Base/BasePrintLog/BaseToastShow';
 import { readProvider } from '../Base/BaseProvider/useProvider';
-import { RouterUtil } from '../Base/BaseRouter/RouterUtil';
 import { showWriteSignAlert } from '../Base/BaseSelectImage/BaseWriteSignAlert';
 import { BaseString } from '../Base/BaseString/BaseString';
 import { gestureDetectorWidget } from '../Base/BaseUI/BaseGesture';
@@ -18,7 +17,7 @@ import { showInputSignCount } from '../Base/BaseUI/showInputSignCountWidget';
 import { adaptFont, adaptHeight, adaptWidth } from '../Base/BaseUtils/ScreenUtils';
 import { BaseWidget } from '../Base/BaseWidget/BaseWidget';
 import type { BaseOrderDetailsEntity, BaseOrderDetailsOrder } from '../BaseDataModel/base_order_details_entity';
-import { AssignWokerWithDetailsPage } from '../AssignWorkerModular/AssignWorkerView/AssignWokerWithDetailsPage';
+import { INSTALL_COLOR } from '../AssignWorkerModular/AssignWorkerView/AssignWokerWithDetailsPage';
 import { rejectionEvents, baseRejectWidget } from '../OrderWidget/BaseRejectWidget';
 import { baseReportResonWidget } from '../OrderWidget/BaseReportResonWidget';
 import { installMediaSections } from '../OrderWidget/InstallMedia/InstallMediaSections';
@@ -31,15 +30,16 @@ import {
   type MediaLists,
 } from '../OrderWidget/InstallMedia/mediaLists';
 import { submissionRefusal } from '../OrderWidget/InstallMedia/submissionChecks';
+import { assignWorker } from '../OrderWidget/OrderActions/assignWorker';
+import { bookVisit, checkIn, type OrderActionHost } from '../OrderWidget/OrderActions/orderActions';
 import type { OrderDetailsPageProps } from '../OrderWidget/OrderDetailsPlaceholderPage';
 import { DeleteImageMap } from '../RequestUtils/DeleteImageMap';
 import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
 import { SendSecondInstallMap } from '../RequestUtils/SendSecondInstallMap';
 import { SendSureInstallMap } from '../RequestUtils/SendSureInstallMap';
 import { InstallProvider } from './InstallProvider/InstallProvider';
-import { installBottomBar, type InstallBarAction } from './InstallDetails/installBottomBar';
+import { BOOKING_REFUSED_TOAST, bookingTimeAccepted, installBottomBar, type InstallBarAction } from './InstallDetails/installBottomBar';
 import { installBottomBarView } from './InstallDetails/installBottomBarView';
-import { bookInstallVisit, checkInAtShop, type InstallActionHost } from './InstallDetails/installVisitActions';
 import {
   appointmentSection,
   checkInSection,
@@ -133,7 +133,7 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
     this.updatePage(() => (this.actionsEnabled = value));
   }
 
-  private readonly actionHost: InstallActionHost = {
+  private readonly actionHost: OrderActionHost = {
     isOpen: () => !this.closed,
     setActionsEnabled: (enabled) => this._setClick(enabled),
     takeOrder: (order) => this.updatePage(() => this.takeActionOrder(order)),
@@ -145,30 +145,30 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
     const order = this.order;
     if (!order) return;
     if (action === 'assign') this._assignWorker(order);
-    else if (action === 'book')
-      void bookInstallVisit(this.context, this.actionHost, {
+    else if (action === 'book') {
+      const isNewShop = (order.isNew ?? 0) !== 0;
+      void bookVisit(this.context, this.actionHost, {
         orderId: order.id ?? this.props.orderId,
-        isNewShop: (order.isNew ?? 0) !== 0,
+        colorString: INSTALL_COLOR,
+        refuseTime: (time) => (bookingTimeAccepted(time, isNewShop, BaseString.isDravikPersonal) ? null : BOOKING_REFUSED_TOAST),
         onBooked: () => this.props.netWorkCallback(),
       });
+    }
     else showInputSignCount(this.context, (count) => this._arriveLocation(count));
   };
 
   _arriveLocation(count: string): void {
     if (!this.actionsEnabled) return;
-    void checkInAtShop(this.actionHost, { orderId: this.order?.id ?? this.props.orderId, count });
+    void checkIn(this.actionHost, { orderId: this.order?.id ?? this.props.orderId, count });
   }
 
   _assignWorker(order: BaseOrderDetailsOrder): void {
-    RouterUtil.pushPage(
-      this.context,
-      <AssignWokerWithDetailsPage
-        isInstall
-        orderId={order.id ?? this.props.orderId}
-        projectId={order.projectId ?? 0}
-        netWorkCallback={this._getOrderDetails}
-      />,
-    );
+    assignWorker(this.context, {
+      isInstall: true,
+      orderId: order.id ?? this.props.orderId,
+      projectId: order.projectId ?? 0,
+      onAssigned: this._getOrderDetails,
+    });
   }
 
   private readonly onUploaded = (kind: MediaKind, address: string): void => {

@@ -46,9 +46,14 @@ export function checkInForm(orderId: number, fix: LocationFix, count: string, ti
   return { oid: orderId, location: locationText(fix), count, time };
 }
 
-function takeAnswer(host: OrderActionHost, answer: BaseOrderDetailsEntity): void {
-  if (answer.order) host.takeOrder(answer.order);
-  else host.reloadOrder();
+/** Takes the answer's order (true), or loads the order again when the answer has none (false). */
+function takeAnswer(host: OrderActionHost, answer: BaseOrderDetailsEntity): boolean {
+  if (answer.order) {
+    host.takeOrder(answer.order);
+    return true;
+  }
+  host.reloadOrder();
+  return false;
 }
 
 /** Sends a booking of the time (seconds text) with the buttons greyed until it is answered. */
@@ -57,9 +62,11 @@ export async function sendBooking(host: OrderActionHost, options: BookingOptions
   try {
     const answer = await SendSubscribeTime.sendSubscribeTime(options.orderId, bookingForm(options.orderId, appointInstall));
     if (!host.isOpen()) return;
-    takeAnswer(host, answer);
-    options.onBooked();
-    BaseToastShow.showToast('预约成功');
+    // An answer without the order is not taken for a booking: no success, the order is asked for again.
+    if (takeAnswer(host, answer)) {
+      options.onBooked();
+      BaseToastShow.showToast('预约成功');
+    }
   } catch {
     // The request layer has shown the failure.
   }
@@ -106,7 +113,7 @@ export async function checkIn(host: OrderActionHost, { orderId, count }: { order
       checkInForm(orderId, outcome.fix, count, TimeUtils.getNowTimeStamp()),
     );
     if (!host.isOpen()) return;
-    BaseToastShow.showToast('签到成功');
+    BaseToastShow.showToast(answer.order ? '签到成功' : '签到失败');
     takeAnswer(host, answer);
   } catch {
     if (!host.isOpen()) return;
