@@ -12,11 +12,10 @@ import { gestureDetectorWidget } from '../Base/BaseUI/BaseGesture';
 import { showSecondInstallBottonSheet } from '../Base/BaseUI/bottomShowSecondInstall';
 import { RefreshList } from '../Base/BaseUI/refreshList/RefreshList';
 import { loadFailureState } from '../Base/BaseUI/refreshList/Pager';
-import { sendSuccessAlert } from '../Base/BaseUI/sendSuccessAlert';
 import { showInputSignCount } from '../Base/BaseUI/showInputSignCountWidget';
 import { adaptFont, adaptHeight, adaptWidth } from '../Base/BaseUtils/ScreenUtils';
 import { BaseWidget } from '../Base/BaseWidget/BaseWidget';
-import type { BaseOrderDetailsEntity, BaseOrderDetailsOrder } from '../BaseDataModel/base_order_details_entity';
+import type { BaseOrderDetailsOrder } from '../BaseDataModel/base_order_details_entity';
 import { INSTALL_COLOR } from '../AssignWorkerModular/AssignWorkerView/AssignWokerWithDetailsPage';
 import { rejectionEvents, baseRejectWidget } from '../OrderWidget/BaseRejectWidget';
 import { baseReportResonWidget } from '../OrderWidget/BaseReportResonWidget';
@@ -29,14 +28,13 @@ import {
   type MediaKind,
   type MediaLists,
 } from '../OrderWidget/InstallMedia/mediaLists';
+import { InstallCompletion } from '../OrderWidget/InstallMedia/installCompletion';
 import { submissionRefusal } from '../OrderWidget/InstallMedia/submissionChecks';
 import { assignWorker } from '../OrderWidget/OrderActions/assignWorker';
 import { bookVisit, checkIn, type OrderActionHost } from '../OrderWidget/OrderActions/orderActions';
 import type { OrderDetailsPageProps } from '../OrderWidget/OrderDetailsPlaceholderPage';
 import { DeleteImageMap } from '../RequestUtils/DeleteImageMap';
 import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
-import { SendSecondInstallMap } from '../RequestUtils/SendSecondInstallMap';
-import { SendSureInstallMap } from '../RequestUtils/SendSureInstallMap';
 import { InstallProvider } from './InstallProvider/InstallProvider';
 import { BOOKING_REFUSED_TOAST, bookingTimeAccepted, installBottomBar, type InstallBarAction } from './InstallDetails/installBottomBar';
 import { installBottomBarView } from './InstallDetails/installBottomBarView';
@@ -69,8 +67,6 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
   actionsEnabled = true;
   /** The overnight answer of the last sign-off on this page, sent with the submission. */
   remark = '';
-  private submitting = false;
-  private secondInstallRunning = false;
   /** Raised by every load and by every change that supersedes a load on its way. */
   private orderVersion = 0;
   private closed = false;
@@ -139,6 +135,15 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
     takeOrder: (order) => this.updatePage(() => this.takeActionOrder(order)),
     reloadOrder: () => this._getOrderDetails(),
   };
+
+  private readonly completion = new InstallCompletion({
+    ...this.actionHost,
+    markSubmitted: () => {
+      this.orderVersion++;
+      this.updatePage(() => (this.orderState = 10));
+    },
+    notifyList: () => this.props.netWorkCallback(),
+  });
 
   private readonly runBarAction = (action: InstallBarAction): void => {
     if (!this.actionsEnabled) return;
@@ -211,62 +216,18 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
   };
 
   _sendSecondInstall(reason: string): void {
+    PrintUtil.d(reason);
     const order = this.order;
-    if (this.secondInstallRunning || !order) return;
-    this.secondInstallRunning = true;
-    SendSecondInstallMap.sendSecondInstall(reason, order.id ?? this.props.orderId).then(
-      (answer) => {
-        this.secondInstallRunning = false;
-        if (this.closed) return;
-        if (!answer.order) {
-          this._getOrderDetails();
-          return;
-        }
-        const next = answer.order;
-        BaseToastShow.showToast('提交成功');
-        this.props.netWorkCallback();
-        this.updatePage(() => this.takeActionOrder(next));
-      },
-      () => (this.secondInstallRunning = false),
-    );
+    if (order) void this.completion.sendSecondInstall(order.id ?? this.props.orderId, reason);
   }
 
   readonly _sendInstall = (): void => {
     const order = this.order;
-    if (this.submitting || !order) return;
-    this.submitting = true;
-    this._setClick(false);
-    const refusal = submissionRefusal(this.media, BaseString.needUploadPicture);
-    if (refusal !== null) {
-      BaseToastShow.showToast(refusal);
-      this.submitting = false;
-      this._setClick(true);
-      return;
-    }
-    SendSureInstallMap.sendSureInstall(order.id ?? this.props.orderId, this.remark).then(
-      (answer) => this.submitted(answer),
-      () => {
-        this.submitting = false;
-        if (!this.closed) this._setClick(true);
-      },
+    if (!order) return;
+    void this.completion.submit(this.context, order.id ?? this.props.orderId, this.remark, () =>
+      submissionRefusal(this.media, BaseString.needUploadPicture),
     );
   };
-
-  private submitted(answer: BaseOrderDetailsEntity): void {
-    this.submitting = false;
-    if (this.closed) return;
-    if (!answer.order) {
-      // Not taken for a success: the buttons come back and the order is asked for again.
-      this._setClick(true);
-      this._getOrderDetails();
-      return;
-    }
-    this.orderVersion++;
-    this.updatePage(() => (this.orderState = 10));
-    this.props.netWorkCallback();
-    sendSuccessAlert(this.context, (alert) => alert.close());
-    this._onRefresh();
-  }
 
   override getBaseAppBar(): ReactNode {
     const { item } = this.props;
