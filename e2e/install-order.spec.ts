@@ -235,6 +235,7 @@ test('a 419 before the first load shows the not-logged-in state', async ({ page,
   await card.getByTestId('order-title').click();
   await expect(page.getByText('用户信息丢失 请重新登录')).toBeVisible();
   await expect(page.getByText('重新加载')).toHaveCount(0);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: shotPath('install-order-419') });
 });
 
@@ -245,6 +246,7 @@ test('a dropped connection shows "重新加载", which loads the order', async (
   const card = await findCard(page, homeList(page, 'appoint_order'), ORDER);
   await card.getByTestId('order-title').click();
   await expect(page.getByTestId('state-text')).toHaveText('网络连接失败');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: shotPath('install-order-network') });
   await page.getByText('重新加载').click();
   await expect(page.getByTestId('install-statistics')).toBeVisible();
@@ -279,4 +281,19 @@ test('"指派工人" assigns the order from its detail page, which then loads it
   expect(assignments(await backend.requests())).toHaveLength(1);
   await expect.poll(async () => (await sent(backend, 'GET', `web/orders/${orderId}`)).length).toBe(2);
   await expect(bar(page).getByTestId('InstallBottom')).toHaveText('预约安装时间');
+});
+
+test('an order without shop drawings says so; the manual opens the document page, the address asks for the shop', async ({ page, backend }) => {
+  await openInstallOrder(page);
+  await page.getByTestId('shop-drawings').click();
+  await expect(page.getByText('暂无店铺图')).toBeVisible();
+  await expect(page.getByTestId('images-preview')).toHaveCount(0);
+  await page.getByTestId('manual-link').click();
+  await expect(page.getByTestId('app-bar-title').last()).toHaveText('教程');
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+  await page.getByTestId('shop-address').click();
+  // A browser has no map app to offer once the shop's position is known.
+  await expect(page.getByText('在您的手机中未发现地图软件')).toBeVisible();
+  expect(await sent(backend, 'GET', /^web\/shops\/\d+$/)).toHaveLength(1);
 });
