@@ -9,6 +9,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   body: Record<string, unknown>;
   authorization?: string;
+  /** When the request arrived, milliseconds since the epoch. */
+  at: number;
 }
 
 export interface Backend {

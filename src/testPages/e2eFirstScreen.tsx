@@ -9,6 +9,7 @@ import { PlainDatePickerProbe } from './controls/PlainDatePickerProbe';
 import { RefreshListProbe } from './controls/RefreshListProbe';
 import { RefreshProbe } from './controls/RefreshProbe';
 import { TabBarProbe } from './controls/TabBarProbe';
+import { ZoomProbe } from './zoom/ZoomProbe';
 
 /** The first screen chosen by the "probe" query parameter, or none for the app's own. */
 export function e2eFirstScreen(): ReactElement | null {
@@ -23,5 +24,6 @@ export function e2eFirstScreen(): ReactElement | null {
   if (probe === 'plain-date-picker') return <PlainDatePickerProbe />;
   if (probe === 'tab-bar') return <TabBarProbe />;
   if (probe === 'controls') return <ControlsGalleryProbe />;
+  if (probe === 'zoom') return <ZoomProbe />;
   return null;
 }
