@@ -49,7 +49,7 @@ test('a measuring order from the home card to the report', async ({ page, contex
   await toast(page, '预约成功');
   await expect(bottom).toHaveText('签到');
   await expect(onTop(page, 'bottom-hint')).toHaveText('请务必到店后再签到');
-  let booking = sent(await backend.requests(), 'POST', `web/orders/${id}`);
+  const booking = sent(await backend.requests(), 'POST', `web/orders/${id}`);
   expect(booking).toHaveLength(1);
   expect(Object.keys(booking[0].body)).toEqual(['oid', 'state', 'appoint_install']);
   expect(booking[0].body).toMatchObject({ oid: String(id), state: '7' });
