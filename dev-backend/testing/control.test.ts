@@ -87,13 +87,23 @@ describe('planted faults', () => {
     expect(listAt(plans, 'source').map((plan) => objectAt(plan).kind)).toEqual(['2F']);
   });
 
-  it('drops the connection without an answer, and only for the request it was planted for', async () => {
+  it('overwrites several fields of one answer', async () => {
+    await fault(
+      '{"path":"web/orders/101","fields":[{"key":"order.shop_no","value":"B-01"},{"key":"order.point_images.source.0.kind","value":"B1"},{"key":"order.title","remove":true}]}',
+    );
+    const changed = objectAt(body(await backend.get('web/orders/101', token)), 'order');
+    expect([changed.shop_no, 'title' in changed]).toEqual(['B-01', false]);
+    expect(objectAt(listAt(objectAt(changed, 'point_images'), 'source')[0]).kind).toBe('B1');
+  });
+
+  it('breaks the connection off in the middle of the answer, and only for the request it was planted for', async () => {
     await backend.app.listen({ port: 0, host: '127.0.0.1' });
     try {
       const origin = `http://127.0.0.1:${(backend.app.server.address() as AddressInfo).port}`;
       await fault('{"path":"web/orders/101","drop":true}');
       const ask = () => fetch(`${origin}/api/web/orders/101`, { headers: { authorization: token } });
-      await expect(ask()).rejects.toThrow();
+      // The answer breaks off: reading it fails.
+      await expect(ask().then((response) => response.text())).rejects.toThrow();
       expect((await ask()).status).toBe(200);
     } finally {
       await backend.app.close();
@@ -108,6 +118,8 @@ describe('planted faults', () => {
     ['a field without a value', '{"path":"about","field":{"key":"msg"}}'],
     ['raw text that is not JSON', '{"path":"about","field":{"key":"msg","raw":"{"}}'],
     ['a drop that is not a flag', '{"path":"about","drop":"yes"}'],
+    ['both one field and several', '{"path":"about","field":{"key":"msg","value":"x"},"fields":[{"key":"msg","value":"y"}]}'],
+    ['an empty list of fields', '{"path":"about","fields":[]}'],
   ])('refuses a fault with %s', async (_case, description) => {
     expect((await fault(description)).statusCode).toBe(400);
   });

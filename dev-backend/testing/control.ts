@@ -103,9 +103,12 @@ export class TestControl {
     if (!fault) return undefined;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
-      // No answer at all: the socket closes under the request.
-      request.raw.socket.destroy();
-      return reply.hijack();
+      // The connection breaks in the middle of the answer. Breaking it before any byte would let the
+      // browser send the request again on a fresh connection, as it does for a stale kept-alive one.
+      reply.hijack();
+      const socket = request.raw.socket;
+      socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"code":', () => socket.destroy());
+      return reply;
     }
     if (fault.body !== undefined)
       return reply
@@ -114,9 +117,15 @@ export class TestControl {
         .send(fault.body);
     if (fault.status !== undefined)
       return reply.code(fault.status).type('text/plain; charset=utf-8').send(`injected HTTP ${fault.status}`);
-    const field = fault.field;
-    if (field && 'remove' in field) rewriteAnswerOf(request, (answer: JsonValue) => removeAtPath(answer, field.key));
-    else if (field) rewriteAnswerOf(request, (answer: JsonValue) => setAtPath(answer, field.key, field.value));
+    const fields = fault.fields;
+    if (fields)
+      rewriteAnswerOf(request, (answer: JsonValue) =>
+        fields.reduce(
+          (rewritten, field) =>
+            'remove' in field ? removeAtPath(rewritten, field.key) : setAtPath(rewritten, field.key, field.value),
+          answer,
+        ),
+      );
     return undefined;
   };
 }

@@ -207,6 +207,14 @@ export class MeasureDetailsPage extends BaseWidget<MeasureDetailsPageProps> {
   }
 
   buildWidget(): ReactNode {
+    return (
+      <div data-testid="detail-page" data-detail-kind="MeasureDetailsPage" data-order-id={this.props.orderId} style={{ height: '100%' }}>
+        {this.body()}
+      </div>
+    );
+  }
+
+  private body(): ReactNode {
     const order = this.order;
     if (!this.loaded || order === null) {
       return <BaseStateLayout stateType={this.pageState} reloadCallBack={this._onRefresh} />;

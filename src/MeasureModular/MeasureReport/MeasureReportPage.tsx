@@ -141,10 +141,10 @@ export class MeasureReportPage extends BaseWidget<MeasureReportPageProps> {
     );
   }
 
-  /** The suggested time as the points page entered it: minutes shown as hours. */
+  /** The suggested time as the points page entered it: the stored minutes as hours, to two decimals at most. */
   private suggestedTimeText(): string {
     const minutes = rawNumber(this.props.order.suggestInstallTime);
-    return minutes === null ? '--' : `${formatFloat(minutes / 60)}小时`;
+    return minutes === null ? '--' : `${formatFloat(Number((minutes / 60).toFixed(2)))}小时`;
   }
 
   private _dataSummaryWidget(totals: ReportTotals): ReactNode {

@@ -119,7 +119,8 @@ export class MeasureAddPointPage extends BaseWidget<MeasureAddPointPageProps> {
       this.change(() => (this.canSave = true));
       return;
     }
-    this.change(() => applyPositionMOverrides(this.form));
+    // Set after the checks and sent as set: asking the rule again would empty the joins' "0".
+    this.updatePage(() => applyPositionMOverrides(this.form));
     const editing = this.props.mode === 1;
     const map = pointSaveForm(
       this.form,

@@ -11,7 +11,7 @@ export function showOptionSheet(context: BuildContext, options: readonly string[
     context,
     testId: `${testId}-sheet`,
     builder: (_context, sheet) => (
-      <div data-testid="option-sheet" style={{ maxHeight: '100%', overflowY: 'auto' }}>
+      <div data-testid="option-sheet" data-sheet-scroll style={{ maxHeight: '100%', overflowY: 'auto', touchAction: 'pan-y' }}>
         {options.map((option, index) => (
           <div key={`${index}-${option}`}>
             {index > 0 && Gaps.line}

@@ -50,7 +50,7 @@ function TimeSheet({ title, sheet }: { title: string; sheet: PopupHandle<string>
         })}
       </div>
       {Gaps.line}
-      <div style={{ display: 'flex', padding: `${adaptHeight(8)}px ${adaptWidth(40)}px` }}>
+      <div data-sheet-scroll style={{ display: 'flex', padding: `${adaptHeight(8)}px ${adaptWidth(40)}px` }}>
         <div style={{ flex: 1 }}>
           <BaseWheel
             testId="time-sheet-hours"
