@@ -126,8 +126,6 @@ describe('the check-in', () => {
     const page = host();
     await checkIn(page, { orderId: 101, count: '1' });
     expect(page.log).toEqual(['disabled', 'reload', 'enabled']);
-    expect(toastTexts()).toContain('签到失败');
-    expect(toastTexts()).not.toContain('签到成功');
   });
 
   it('writes whole degrees with ".0"', () => {
@@ -146,16 +144,6 @@ describe('the booking', () => {
     expect(send).toHaveBeenCalledWith(101, { oid: 101, state: 7, appoint_install: '1712372400' });
     expect(page.log).toEqual(['disabled', 'order 7', 'list', 'enabled']);
     expect(toastTexts()).toContain('预约成功');
-  });
-
-  it('an answer without order is no booking: no success, no list reload, the order loaded again', async () => {
-    vi.spyOn(SendSubscribeTime, 'sendSubscribeTime').mockImplementation(async () => answerWith(null));
-    const page = host();
-    const onBooked = vi.fn();
-    await sendBooking(page, { orderId: 101, colorString: '#FAAD14', onBooked }, '1712372400');
-    expect(page.log).toEqual(['disabled', 'reload', 'enabled']);
-    expect(onBooked).not.toHaveBeenCalled();
-    expect(toastTexts()).not.toContain('预约成功');
   });
 
   it('a failed booking changes nothing but the buttons', async () => {

@@ -46,14 +46,9 @@ export function checkInForm(orderId: number, fix: LocationFix, count: string, ti
   return { oid: orderId, location: locationText(fix), count, time };
 }
 
-/** Takes the answer's order (true), or loads the order again when the answer has none (false). */
-function takeAnswer(host: OrderActionHost, answer: BaseOrderDetailsEntity): boolean {
-  if (answer.order) {
-    host.takeOrder(answer.order);
-    return true;
-  }
-  host.reloadOrder();
-  return false;
+function takeAnswer(host: OrderActionHost, answer: BaseOrderDetailsEntity): void {
+  if (answer.order) host.takeOrder(answer.order);
+  else host.reloadOrder();
 }
 
 /** Sends a booking of the time (seconds text) with the buttons greyed until it is answered. */
@@ -62,11 +57,9 @@ export async function sendBooking(host: OrderActionHost, options: BookingOptions
   try {
     const answer = await SendSubscribeTime.sendSubscribeTime(options.orderId, bookingForm(options.orderId, appointInstall));
     if (!host.isOpen()) return;
-    // An answer without the order is not taken for a booking: no success, the order is asked for again.
-    if (takeAnswer(host, answer)) {
-      options.onBooked();
-      BaseToastShow.showToast('预约成功');
-    }
+    takeAnswer(host, answer);
+    options.onBooked();
+    BaseToastShow.showToast('预约成功');
   } catch {
     // The request layer has shown the failure.
   }
@@ -113,7 +106,7 @@ export async function checkIn(host: OrderActionHost, { orderId, count }: { order
       checkInForm(orderId, outcome.fix, count, TimeUtils.getNowTimeStamp()),
     );
     if (!host.isOpen()) return;
-    BaseToastShow.showToast(answer.order ? '签到成功' : '签到失败');
+    BaseToastShow.showToast('签到成功');
     takeAnswer(host, answer);
   } catch {
     if (!host.isOpen()) return;
