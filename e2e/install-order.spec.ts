@@ -181,7 +181,10 @@ test('an install order from its home card: booking, check-in, evidence, second i
   await expect(count(page, 'install_before')).toHaveAttribute('data-count', '2');
   await expect(count(page, 'install_after')).toHaveAttribute('data-count', '3');
   await expect(count(page, 'scene')).toHaveAttribute('data-count', '1');
+  expect(await uploadsOf(backend, 'unpackage_video')).toHaveLength(1);
+  expect(await uploadsOf(backend, 'install_before')).toHaveLength(2);
   expect(await uploadsOf(backend, 'install_after')).toHaveLength(3);
+  expect(await uploadsOf(backend, 'scene')).toHaveLength(2);
   await page.screenshot({ path: shotPath('install-order-evidence') });
 
   // A second-install request with a fixed reason.
@@ -195,12 +198,28 @@ test('an install order from its home card: booking, check-in, evidence, second i
   // Sign-off ("否"), then the submission goes once however often it is pressed.
   await signSheet(page);
   await expect(count(page, 'ident_sign')).toHaveAttribute('data-count', '1');
+  // A code-200 answer without the order is no success; a dropped connection neither. Each gives the
+  // buttons back and the order stays in progress.
+  const loadsBefore = (await sent(backend, 'GET', `web/orders/${ORDER}`)).length;
+  await backend.fault({ method: 'POST', path: `worker/install_complete/${ORDER}`, body: '{"code":200,"msg":"提交成功"}', times: 1 });
+  await page.getByTestId('sureInstallBottom').click();
+  await expect.poll(async () => (await sent(backend, 'GET', `web/orders/${ORDER}`)).length).toBe(loadsBefore + 1);
+  await expect(page.getByTestId('secondInstall')).toHaveAttribute('data-enabled', 'true');
+  await expect(page.getByTestId('success-alert')).toHaveCount(0);
+  await expect(page.getByTestId('detail-page')).toHaveAttribute('data-order-state', '7');
+  await backend.fault({ method: 'POST', path: `worker/install_complete/${ORDER}`, drop: true, times: 1 });
+  await page.getByTestId('sureInstallBottom').click();
+  await expect(page.getByTestId('secondInstall')).toHaveAttribute('data-enabled', 'true', { timeout: 10_000 });
+  await expect.poll(async () => (await sent(backend, 'POST', `worker/install_complete/${ORDER}`)).length).toBe(2);
+  await expect(page.getByTestId('success-alert')).toHaveCount(0);
+  await expect(bar(page)).toHaveAttribute('data-kind', 'finish');
+
   await backend.fault({ method: 'POST', path: `worker/install_complete/${ORDER}`, delayMs: 600, times: 1 });
   for (let press = 0; press < 3; press++) await page.getByTestId('sureInstallBottom').click();
   await expect(page.getByTestId('success-alert')).toBeVisible();
   const submissions = await sent(backend, 'POST', `worker/install_complete/${ORDER}`);
-  expect(submissions).toHaveLength(1);
-  expect(submissions[0].body).toEqual({ remark: '否' });
+  expect(submissions).toHaveLength(3);
+  for (const submission of submissions) expect(submission.body).toEqual({ remark: '否' });
   await page.screenshot({ path: shotPath('install-order-submitted') });
   await page.getByTestId('success-alert-ok').click();
   await expect(page.getByTestId('success-alert')).toHaveCount(0);
