@@ -76,7 +76,7 @@ export function measureReportAnswer(store: DevStore, order: Order): JsonObject {
             title: material,
             total_count: count,
             total_square: Math.floor(square),
-            total_time: `${order.suggestInstallTime}小时`,
+            total_time: `${order.suggestInstallTime / 60}小时`,
           };
         }),
         images: order.floorPlans.map((plan) => ({

@@ -253,6 +253,7 @@ export interface Order {
   installContent: string;
   installRange: string;
   installTools: string;
+  /** Minutes: the measuring page sends the hours it is given times 60. */
   suggestInstallTime: number;
   suggestInstallCount: number;
   measureLocation: string;

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson, JsonFloat } from '../../src/generated/json/base/json_value';
 import { demoOrderIds } from '../data/seed';
@@ -77,11 +78,48 @@ describe('planted faults', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  it('leaves a key out of the answer, and an element out of a list', async () => {
+    await fault('{"path":"web/orders/101","field":{"key":"order","remove":true}}');
+    const answer = body(await backend.get('web/orders/101', token));
+    expect([answer.code, 'order' in answer]).toEqual([200, false]);
+    await fault('{"path":"web/orders/101","field":{"key":"order.point_images.source.0","remove":true}}');
+    const plans = objectAt(objectAt(body(await backend.get('web/orders/101', token)), 'order'), 'point_images');
+    expect(listAt(plans, 'source').map((plan) => objectAt(plan).kind)).toEqual(['2F']);
+  });
+
+  it('overwrites several fields of one answer', async () => {
+    await fault(
+      '{"path":"web/orders/101","fields":[{"key":"order.shop_no","value":"B-01"},{"key":"order.point_images.source.0.kind","value":"B1"},{"key":"order.title","remove":true}]}',
+    );
+    const changed = objectAt(body(await backend.get('web/orders/101', token)), 'order');
+    expect([changed.shop_no, 'title' in changed]).toEqual(['B-01', false]);
+    expect(objectAt(listAt(objectAt(changed, 'point_images'), 'source')[0]).kind).toBe('B1');
+  });
+
+  it('breaks the connection off in the middle of the answer, and only for the request it was planted for', async () => {
+    await backend.app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const origin = `http://127.0.0.1:${(backend.app.server.address() as AddressInfo).port}`;
+      await fault('{"path":"web/orders/101","drop":true}');
+      const ask = () => fetch(`${origin}/api/web/orders/101`, { headers: { authorization: token } });
+      // The answer breaks off: reading it fails.
+      await expect(ask().then((response) => response.text())).rejects.toThrow();
+      expect((await ask()).status).toBe(200);
+    } finally {
+      await backend.app.close();
+      backend = await testBackend({ testMode: true });
+      token = await backend.login('worker');
+    }
+  });
+
   it.each([
     ['no path', '{"status":500}'],
     ['a bad status', '{"path":"about","status":42}'],
     ['a field without a value', '{"path":"about","field":{"key":"msg"}}'],
     ['raw text that is not JSON', '{"path":"about","field":{"key":"msg","raw":"{"}}'],
+    ['a drop that is not a flag', '{"path":"about","drop":"yes"}'],
+    ['both one field and several', '{"path":"about","field":{"key":"msg","value":"x"},"fields":[{"key":"msg","value":"y"}]}'],
+    ['an empty list of fields', '{"path":"about","fields":[]}'],
   ])('refuses a fault with %s', async (_case, description) => {
     expect((await fault(description)).statusCode).toBe(400);
   });

@@ -5,7 +5,7 @@ import { arrivedAt } from '../http/arrival';
 import { parsedBody, textMap } from '../http/body';
 import { cleanPath, routePath } from '../http/paths';
 import { rewriteAnswerOf } from '../http/reply';
-import { faultMatches, FaultError, parseFault, setAtPath, type Fault } from './faults';
+import { faultMatches, FaultError, parseFault, removeAtPath, setAtPath, type Fault } from './faults';
 
 /** One request as the test mode recorded it. */
 export interface RecordedRequest {
@@ -102,6 +102,14 @@ export class TestControl {
     const fault = this.takeFault(request.method, routePath(request.url));
     if (!fault) return undefined;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      // The connection breaks in the middle of the answer. Breaking it before any byte would let the
+      // browser send the request again on a fresh connection, as it does for a stale kept-alive one.
+      reply.hijack();
+      const socket = request.raw.socket;
+      socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"code":', () => socket.destroy());
+      return reply;
+    }
     if (fault.body !== undefined)
       return reply
         .code(fault.status ?? 200)
@@ -109,8 +117,15 @@ export class TestControl {
         .send(fault.body);
     if (fault.status !== undefined)
       return reply.code(fault.status).type('text/plain; charset=utf-8').send(`injected HTTP ${fault.status}`);
-    const field = fault.field;
-    if (field) rewriteAnswerOf(request, (answer: JsonValue) => setAtPath(answer, field.key, field.value));
+    const fields = fault.fields;
+    if (fields)
+      rewriteAnswerOf(request, (answer: JsonValue) =>
+        fields.reduce(
+          (rewritten, field) =>
+            'remove' in field ? removeAtPath(rewritten, field.key) : setAtPath(rewritten, field.key, field.value),
+          answer,
+        ),
+      );
     return undefined;
   };
 }

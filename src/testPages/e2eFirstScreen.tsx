@@ -10,6 +10,7 @@ import { RefreshListProbe } from './controls/RefreshListProbe';
 import { RefreshProbe } from './controls/RefreshProbe';
 import { TabBarProbe } from './controls/TabBarProbe';
 import { OrderAssignProbe } from './assign/OrderAssignProbe';
+import { ZoomProbe } from './zoom/ZoomProbe';
 
 /** The first screen chosen by the "probe" query parameter, or none for the app's own. */
 export function e2eFirstScreen(): ReactElement | null {
@@ -26,5 +27,6 @@ export function e2eFirstScreen(): ReactElement | null {
   if (probe === 'tab-bar') return <TabBarProbe />;
   if (probe === 'controls') return <ControlsGalleryProbe />;
   if (probe === 'order-assign') return <OrderAssignProbe orderId={Number(params.get('order'))} />;
+  if (probe === 'zoom') return <ZoomProbe />;
   return null;
 }

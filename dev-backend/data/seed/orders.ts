@@ -312,7 +312,8 @@ export function seedOrder(ctx: OrderSeedContext, spec: OrderSpec): Order {
     installContent: page === 'measuring' && spec.state >= 10 ? '门头灯箱更换,橱窗贴画' : '',
     installRange: page === 'measuring' && spec.state >= 10 ? '门头,橱窗' : '',
     installTools: page === 'measuring' && spec.state >= 10 ? '人字梯,电钻,裁纸刀' : '',
-    suggestInstallTime: page === 'measuring' && spec.state >= 10 ? 2.5 : 0,
+    // Minutes, as the measuring page sends them (hours x 60).
+    suggestInstallTime: page === 'measuring' && spec.state >= 10 ? 150 : 0,
     suggestInstallCount: page === 'measuring' && spec.state >= 10 ? 2 : 0,
     measureLocation: page === 'measuring' && spec.arrived ? `${spec.shop.lat},${spec.shop.loc}` : '',
     remark: '',

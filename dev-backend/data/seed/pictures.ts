@@ -58,6 +58,18 @@ function floorPlan(floor: string): StoredObject {
   );
 }
 
+/** A tall plan of one long floor, 1000 x 2000, for the pages' scaling of plans that are not 4 : 3. */
+function tallFloorPlan(): StoredObject {
+  const bays = [0, 1, 2, 3]
+    .map(
+      (i) =>
+        `<rect x="60" y="${60 + i * 470}" width="880" height="430" fill="#FFFFFF" stroke="#1F2D3D" stroke-width="6"/>` +
+        label(500, 290 + i * 470, 48, `${i + 1}区`, '#5E6D82'),
+    )
+    .join('');
+  return svg(1000, 2000, `<rect width="1000" height="2000" fill="#EFF2F7"/>${bays}${label(860, 1980, 32, 'B1 平面图')}`);
+}
+
 function poster(title: string, colour: string): StoredObject {
   return svg(
     600,
@@ -125,6 +137,8 @@ export const photoKeys = [
 
 export const posterKeys = ['seed/poster-summer.svg', 'seed/poster-fruit.svg', 'seed/poster-tea.svg'] as const;
 export const floorPlanKeys = { '1F': 'seed/floor-1F.svg', '2F': 'seed/floor-2F.svg' } as const;
+/** A plan served but on no seeded order; tests put it on an order through a planted field. */
+export const tallFloorPlanKey = 'seed/floor-tall.svg';
 export const signatureKey = 'seed/signature.svg';
 export const manualKey = 'seed/manual.pdf';
 /** The bank-card explanation picture of the income page, under the image host's path. */
@@ -179,6 +193,7 @@ export function seedObjects(): Map<string, StoredObject> {
   objects.set(posterKeys[2], poster('茶香四溢', '#13C2C2'));
   objects.set(floorPlanKeys['1F'], floorPlan('1F'));
   objects.set(floorPlanKeys['2F'], floorPlan('2F'));
+  objects.set(tallFloorPlanKey, tallFloorPlan());
   objects.set(signatureKey, signature);
   objects.set(bankCardKey, bankCardGuide());
   objects.set('seed/photo-ident.svg', shopPhoto('身份证', '#F6F7FB', '#5E6D82'));

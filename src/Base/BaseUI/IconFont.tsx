@@ -57,6 +57,8 @@ export const IconFontCode = {
   signOut: 0xe659,
   /** One income record: a coin with the yuan sign. */
   incomeRecord: 0xe669,
+  /** The add tile of the measured points: a plus in a dashed square. */
+  addPoint: 0xe616,
 } as const;
 
 const stroke = {
@@ -222,6 +224,12 @@ const glyphs: Record<number, ReactElement> = {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
+    </g>
+  ),
+  [IconFontCode.addPoint]: (
+    <g {...stroke} strokeWidth={1.6}>
+      <rect x={3} y={3} width={18} height={18} rx={3} strokeDasharray="3 2.2" />
+      <path d="M12 8v8M8 12h8" strokeWidth={2} />
     </g>
   ),
 };

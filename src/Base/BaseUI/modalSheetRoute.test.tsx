@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decelerateEasing } from '../BaseAnimation/curves';
 import type { PopupHandle } from '../BasePopup/popupRoot';
@@ -106,4 +106,38 @@ describe('with reduced motion asked for', () => {
       expect(popupLayers()).toHaveLength(0);
     },
   );
+});
+
+describe('dragging the standard sheet', () => {
+  async function dragDown(target: Element) {
+    fireEvent.pointerDown(target, { pointerId: 1, clientY: 500 });
+    for (let y = 520; y <= 800; y += 40) fireEvent.pointerMove(target, { pointerId: 1, clientY: y });
+    fireEvent.pointerUp(target, { pointerId: 1, clientY: 800 });
+    await frames(300);
+  }
+
+  it('is closed by a drag down on its content, but not by one on content that scrolls by itself', async () => {
+    reduceMotion(false);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 200 } as DOMRect);
+    act(
+      () =>
+        void showStandardBottomSheet({
+          context,
+          builder: () => (
+            <div>
+              <div data-testid="plain">标题</div>
+              <div data-testid="list" data-sheet-scroll>
+                <div data-testid="row">一行</div>
+              </div>
+            </div>
+          ),
+        }),
+    );
+    await frames(300);
+    await dragDown(screen.getByTestId('row'));
+    expect(popupLayers()).toHaveLength(1);
+    expect(hiddenShare()).toBe(0);
+    await dragDown(screen.getByTestId('plain'));
+    expect(popupLayers()).toHaveLength(0);
+  });
 });

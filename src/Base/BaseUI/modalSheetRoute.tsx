@@ -13,6 +13,8 @@ import { useDisposeOnUnmount } from '../BaseProvider/useDisposeOnUnmount';
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 /** A finger must move this far before the sheet takes the drag from the taps of its content. */
 const DRAG_SLOP_PX = 18;
+/** Content that scrolls by itself (a list, a wheel) keeps the drags that start on it. */
+export const OWN_SCROLL_ATTRIBUTE = 'data-sheet-scroll';
 
 export interface ModalSheetOptions {
   /** The sheet's fill, exactly as given. */
@@ -100,6 +102,7 @@ function ModalSheetView<T>({ visible, onExited, sheet, options, children }: Moda
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!options.enableDrag || dismissUnderway()) return;
+    if (event.target instanceof Element && event.target.closest(`[${OWN_SCROLL_ATTRIBUTE}]`)) return;
     const tracker = new VelocityTracker();
     tracker.add(event.timeStamp, event.clientY);
     drag.current = { pointerId: event.pointerId, startY: event.clientY, lastY: event.clientY, active: false, tracker };

@@ -8,6 +8,7 @@ import { NavigationManager } from '../BaseNavigationManger/NavigationManager';
 import { BaseWidget } from './BaseWidget';
 
 let log: string[] = [];
+const pages = new Map<string, LoggingPage>();
 /** Records its hooks. */
 class LoggingPage extends BaseWidget<{ name: string }> {
   private record(hook: string): void {
@@ -15,6 +16,7 @@ class LoggingPage extends BaseWidget<{ name: string }> {
   }
 
   override onCreate(): void {
+    pages.set(this.props.name, this);
     this.record('onCreate');
     this.setAppBarTitle(`页面${this.props.name}`);
   }
@@ -54,6 +56,7 @@ const hooksOnly = () => log.filter((entry) => !entry.endsWith('buildWidget'));
 
 afterEach(() => {
   log = [];
+  pages.clear();
   NavigationManager.instance().pageIds.length = 0;
   vi.useRealTimers();
 });
@@ -95,5 +98,21 @@ describe('BaseWidget under React development checks', () => {
     });
     expect(hooksOnly()).toEqual(['B.onPause']);
     expect(NavigationManager.instance().pageIds).toEqual(['LoggingPage']);
+  });
+
+  it('is open from its set-up, through the checks’ unmount and remount, until it has gone', async () => {
+    vi.useFakeTimers();
+    const store = openApp('A');
+    await act(async () => undefined);
+    act(() => store.push(<LoggingPage name="B" />, { kind: 'page' }));
+    await act(async () => undefined);
+    const second = pages.get('B');
+    expect(second?.isPageOpen).toBe(true);
+    act(() => store.pop());
+    await act(async () => {
+      vi.advanceTimersByTime(PAGE_TRANSITION_MS);
+    });
+    expect(second?.isPageOpen).toBe(false);
+    expect(pages.get('A')?.isPageOpen).toBe(true);
   });
 });

@@ -74,6 +74,11 @@ export abstract class BaseWidget<P = object>
   /** Once, after the page's first frame is on screen (a page's own post-frame work). */
   onPostFrame(): void {}
 
+  /** True from the page's set-up until it has gone: an answer that arrives after that is dropped. */
+  get isPageOpen(): boolean {
+    return this.initialized && !this.disposed;
+  }
+
   /** Runs the change and rebuilds the page. */
   updatePage(change?: () => void): void {
     change?.();

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { LONG_PRESS_MS } from '../../BaseUI/BaseGesture';
 import {
   contentPosition,
   gestureEnd,
@@ -7,6 +8,7 @@ import {
   initialZoomState,
   layoutZoom,
   pinchAnchor,
+  toContent,
   type ZoomConfig,
   type ZoomPoint,
   type ZoomState,
@@ -14,6 +16,12 @@ import {
 
 /** A finger that moves further than this is dragging, not tapping. */
 const TAP_SLOP_PX = 18;
+
+/** A long press on the content: where the finger went down and where it was lifted, in the child's own coordinates. */
+export interface ZoomLongPress {
+  start: ZoomPoint;
+  end: ZoomPoint;
+}
 
 export interface BaseZoomProps {
   /** Natural size of the child in logical pixels; both positive. */
@@ -23,6 +31,11 @@ export interface BaseZoomProps {
   backgroundColor: string;
   /** Called on a tap anywhere in the view. */
   touchBack: () => void;
+  /**
+   * Called when a finger that rested 500 ms without moving is lifted (not when the gesture is
+   * cancelled or a second finger joins). While it rests after those 500 ms it does not pan.
+   */
+  onLongPress?: (press: ZoomLongPress) => void;
   baseZoomSensibility?: number;
   /** 1 starts at the natural size, 0 fitted. */
   initBaseZoom?: number;
@@ -37,6 +50,8 @@ interface Pointers {
   /** Span of the two fingers when the running pinch began. */
   startSpan: number;
   tapCandidate: { id: number; origin: ZoomPoint } | null;
+  /** The one finger that may become a long press: where it went down, in the child's coordinates. */
+  pressCandidate: { id: number; origin: ZoomPoint; start: ZoomPoint; recognised: boolean } | null;
   running: boolean;
 }
 
@@ -67,6 +82,7 @@ export function BaseZoom({
   child,
   backgroundColor,
   touchBack,
+  onLongPress,
   baseZoomSensibility = 2.3,
   initBaseZoom = 0,
   testId,
@@ -78,7 +94,23 @@ export function BaseZoom({
   const [state, setState] = useState<ZoomState>(initialZoomState);
   const stateRef = useRef(state);
   stateRef.current = state;
-  const pointers = useRef<Pointers>({ points: new Map(), startSpan: 0, tapCandidate: null, running: false });
+  const pointers = useRef<Pointers>({
+    points: new Map(),
+    startSpan: 0,
+    tapCandidate: null,
+    pressCandidate: null,
+    running: false,
+  });
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestLongPress = useRef(onLongPress);
+  latestLongPress.current = onLongPress;
+
+  const cancelPress = useCallback(() => {
+    if (pressTimer.current !== null) clearTimeout(pressTimer.current);
+    pressTimer.current = null;
+    pointers.current.pressCandidate = null;
+  }, []);
+  useEffect(() => cancelPress, [cancelPress]);
 
   const apply = useCallback((change: (current: ZoomState) => ZoomState) => {
     const next = change(stateRef.current);
@@ -123,11 +155,28 @@ export function BaseZoom({
     apply((s) => gestureStart(s, focal));
   };
 
+  // The finger's events stay with the element it went down on, so the child's own handlers see its
+  // moves and its lift; they reach this view as they bubble up.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const track = pointers.current;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    track.points.set(event.pointerId, local(event));
-    track.tapCandidate = track.points.size === 1 ? { id: event.pointerId, origin: local(event) } : null;
+    const target = event.target instanceof Element ? event.target : event.currentTarget;
+    target.setPointerCapture?.(event.pointerId);
+    const point = local(event);
+    track.points.set(event.pointerId, point);
+    track.tapCandidate = track.points.size === 1 ? { id: event.pointerId, origin: point } : null;
+    cancelPress();
+    if (track.points.size === 1 && latestLongPress.current) {
+      const id = event.pointerId;
+      track.pressCandidate = { id, origin: point, start: toContent(stateRef.current, point), recognised: false };
+      pressTimer.current = setTimeout(() => {
+        pressTimer.current = null;
+        const press = pointers.current.pressCandidate;
+        if (press?.id !== id) return;
+        press.recognised = true;
+        // A long press is no tap.
+        pointers.current.tapCandidate = null;
+      }, LONG_PRESS_MS);
+    }
     restart();
   };
 
@@ -138,6 +187,9 @@ export function BaseZoom({
     track.points.set(event.pointerId, point);
     const tap = track.tapCandidate;
     if (tap && Math.hypot(point.x - tap.origin.x, point.y - tap.origin.y) > TAP_SLOP_PX) track.tapCandidate = null;
+    const press = track.pressCandidate;
+    if (press?.recognised) return;
+    if (press && Math.hypot(point.x - press.origin.x, point.y - press.origin.y) > TAP_SLOP_PX) cancelPress();
     const points = [...track.points.values()];
     const scale = points.length >= 2 && track.startSpan > 0 ? span(points) / track.startSpan : 1.0;
     const focal = centroid(points);
@@ -146,10 +198,21 @@ export function BaseZoom({
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const track = pointers.current;
+    const lifted = local(event);
     if (!track.points.delete(event.pointerId)) return;
     const tap = track.tapCandidate;
     track.tapCandidate = null;
+    const press = track.pressCandidate;
+    const longPress =
+      press?.id === event.pointerId && press.recognised && event.type === 'pointerup' && track.points.size === 0;
+    // Where the finger was lifted on the content as it stood on screen, before the gesture settles.
+    const end = toContent(stateRef.current, lifted);
+    cancelPress();
     restart();
+    if (longPress) {
+      latestLongPress.current?.({ start: press.start, end });
+      return;
+    }
     if (tap && tap.id === event.pointerId && event.type === 'pointerup') touchBack();
   };
 
@@ -170,6 +233,10 @@ export function BaseZoom({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onContextMenu={(event) => {
+        // The phone's own long-press menu would take the finger from the view's long press.
+        if (latestLongPress.current) event.preventDefault();
+      }}
     >
       <div
         data-testid={testId ? `${testId}-content` : undefined}

@@ -202,3 +202,9 @@ export function gestureEnd(state: ZoomState, config: ZoomConfig): ZoomState {
   else if (VW > VH && H * next.z < VH) next.z = VH / H;
   return next;
 }
+
+/** A point of the viewport in the child's own coordinates (its natural size), whatever the zoom. */
+export function toContent(state: ZoomState, point: ZoomPoint): ZoomPoint {
+  const { left, top } = contentPosition(state);
+  return { x: (point.x - left) / state.z, y: (point.y - top) / state.z };
+}

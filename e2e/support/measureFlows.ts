@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { demoOrderIds } from '../../dev-backend/data/seed';
+import { wgs84ToGcj02 } from '../../src/Base/BasePlatform/gcj02';
+import { formatFloat } from '../../src/generated/json/base/json_value';
+import { expect, type RecordedRequest } from './fixtures';
+import { findCard, homeList, signInToHome, WORKER } from './homeFlows';
+import { longPress, onScreen } from './zoomTouch';
+
+// Steps of the measuring order's pages, shared by its end-to-end tests.
+
+/** Where the shop stands (the demo order's shop is in Shanghai); the worker checks in here. */
+export const SHOP_FIX = { latitude: 31.230416, longitude: 121.473701 };
+
+/** The fix as the app sends it: the map vendor's coordinates of the browser's position. */
+export function sentLocation(fix = SHOP_FIX): string {
+  const shifted = wgs84ToGcj02(fix);
+  return `${formatFloat(shifted.latitude)},${formatFloat(shifted.longitude)}`;
+}
+
+/** Signs in as the demo worker and opens the measuring demo order from its card in "待预约". */
+export async function openMeasuringOrder(page: Page, orderId: number = demoOrderIds.measuring, tab = 1, type = 'appoint_order'): Promise<void> {
+  await signInToHome(page, WORKER);
+  await page.getByTestId('home-tab').nth(tab).click();
+  const card = await findCard(page, homeList(page, type), orderId);
+  await card.getByTestId('order-title').click();
+  await expect(page.getByTestId('measure-details')).toBeVisible();
+}
+
+/** The top page's element of a test id: pages below stay mounted under the top one. */
+export function onTop(page: Page, testId: string) {
+  return page.locator('[data-route]').last().getByTestId(testId);
+}
+
+/** Taps a choice row of the point form and one option of its sheet. */
+export async function choose(page: Page, row: string, option: string): Promise<void> {
+  await onTop(page, row).click();
+  const sheet = page.getByTestId('option-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('option').getByText(option, { exact: true }).click();
+  await expect(page.getByTestId('option-sheet')).toHaveCount(0);
+  await expect(onTop(page, row)).toHaveAttribute('data-value', option);
+}
+
+/** Types into a field of the top page. */
+export async function type(page: Page, testId: string, text: string): Promise<void> {
+  const field = onTop(page, testId);
+  await field.click();
+  await field.fill(text);
+}
+
+/** A small JPEG drawn in the page, so that the thumbnails show a picture. */
+async function jpeg(page: Page, colour: string): Promise<Buffer> {
+  const bytes = await page.evaluate(async (fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+    ctx.fillStyle = fill;
+    ctx.fillRect(0, 0, 320, 240);
+    ctx.fillStyle = '#FFFFFF';
+    ctx.fillRect(60, 60, 200, 120);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.85));
+    return Array.from(new Uint8Array(await (blob as Blob).arrayBuffer()));
+  }, colour);
+  return Buffer.from(bytes);
+}
+
+/** A photo picked from the album for the picture row at `index` of the top page. */
+export async function addPhoto(page: Page, row: number, name: string, colour = '#52C41A'): Promise<void> {
+  const buffer = await jpeg(page, colour);
+  await onTop(page, 'measure-add-point').getByTestId('add-tile').nth(row).click();
+  await expect(page.getByTestId('choice-sheet')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从本机相册选择', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+  await expect(page.getByText('上传成功')).toBeVisible();
+}
+
+/** On the marking page: a long press at a point of the plan given in its natural pixels. */
+export async function markAt(page: Page, natural: { width: number }, x: number, y: number): Promise<void> {
+  const content = page.getByTestId('marking-zoom-content');
+  await expect(content).toBeVisible();
+  await longPress(page, await onScreen(content, natural, x, y));
+}
+
+/** The requests of one path and method, oldest first. */
+export function sent(requests: RecordedRequest[], method: string, path: string): RecordedRequest[] {
+  return requests.filter((request) => request.method === method && request.path === path);
+}

@@ -1,0 +1,137 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyError } from '../Base/BaseNetwork/MyError';
+import { NavigationManager } from '../Base/BaseNavigationManger/NavigationManager';
+import { readProvider } from '../Base/BaseProvider/useProvider';
+import { BuildContextReact, type BuildContext, type NavigatorHandle } from '../Base/BaseRouter/BuildContext';
+import { BaseString } from '../Base/BaseString/BaseString';
+import {
+  BaseOrderDetailsEntity,
+  BaseOrderDetailsOrderEvent,
+  BaseOrderDetailsOrderUser,
+  type BaseOrderDetailsOrder,
+} from '../BaseDataModel/base_order_details_entity';
+import { BaseOrderListModelOrder } from '../BaseDataModel/base_order_list_model_entity';
+import { BasePointMeasureInfoModelEntity } from '../BaseDataModel/base_point_measure_info_model_entity';
+import { createAppProviders } from '../appProviders';
+import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
+import { PointMeasureModel } from '../RequestUtils/PointMeasureModel';
+import { MeasureDetailsPage } from './MeasureDetailsPage';
+import { MeasureProvider } from './MeasureProvider/MeasureProvider';
+import { measureOrder } from './testing/orderFixtures';
+
+function event(category: string, content: string, state = 1): BaseOrderDetailsOrderEvent {
+  return Object.assign(new BaseOrderDetailsOrderEvent(), { category, content, state, createdAt: 1_700_000_000 });
+}
+
+const booking = event('appoint', '李强预约了上门时间: 2026-05-01 10:00');
+const checkIn = event('arrive_location', '张三进行了到店签到,签到人数:1人,签到时间:2026-05-01 10:05:00,距离:36米签到成功');
+
+function answer(order: BaseOrderDetailsOrder | null): BaseOrderDetailsEntity {
+  const entity = Object.assign(new BaseOrderDetailsEntity(), { code: 200 });
+  if (order) entity.order = order;
+  return entity;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function openPage(order: BaseOrderDetailsOrder | null | MyError) {
+  vi.spyOn(GetOrderDetails, 'getOrderDetails').mockImplementation(() =>
+    order instanceof MyError ? Promise.reject(order) : Promise.resolve(answer(order)),
+  );
+  vi.spyOn(PointMeasureModel, 'getPointMeasure').mockImplementation(async () => new BasePointMeasureInfoModelEntity());
+  const navigator: NavigatorHandle = {
+    push: vi.fn(),
+    pushReplacingAll: vi.fn(),
+    canPop: () => true,
+    pop: vi.fn(),
+    attachPage: vi.fn(),
+    detachPage: vi.fn(),
+  };
+  const context: BuildContext = { navigator, routeId: null, providers: createAppProviders() };
+  render(
+    <BuildContextReact.Provider value={context}>
+      <MeasureDetailsPage item={new BaseOrderListModelOrder()} netWorkCallback={() => undefined} orderId={101} />
+    </BuildContextReact.Provider>,
+  );
+  await settle();
+  return { navigator, context };
+}
+
+beforeEach(() => {
+  // The page's pull-to-refresh list follows its size.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe(): void {}
+      disconnect(): void {}
+    },
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  NavigationManager.instance().pageIds.length = 0;
+  BaseString.userType = undefined;
+  BaseString.userLevel = 99;
+});
+
+const shown = (testId: string) => screen.queryByTestId(testId) !== null;
+
+describe('MeasureDetailsPage sections', () => {
+  it('state 9: no report, point title or tiles; checked in: booking and check-in sections', async () => {
+    await openPage(measureOrder({ state: 9, isArriveLocation: 1, events: [booking, checkIn], points: [{ id: 1 }] }));
+    expect([shown('measure-report-section'), shown('point-info-section')]).toEqual([false, false]);
+    expect([shown('appointment-section'), shown('check-in-section')]).toEqual([true, true]);
+    expect(screen.getByTestId('measureBottom')).toHaveTextContent('去测量');
+  });
+
+  it('state 7 before check-in shows neither the booking nor the check-in section', async () => {
+    await openPage(measureOrder({ state: 7, isArriveLocation: 0, events: [booking] }));
+    expect([shown('appointment-section'), shown('check-in-section')]).toEqual([false, false]);
+    expect(screen.getByTestId('measureBottom')).toHaveTextContent('签到');
+    expect(screen.getByTestId('bottom-hint')).toHaveTextContent('请务必到店后再签到');
+  });
+
+  it('state 10 without points: 0 above "点位数量", the point title over an empty grid', async () => {
+    await openPage(measureOrder({ state: 10, points: [] }));
+    expect(screen.getByTestId('report-point-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('point-info-section')).toHaveTextContent('点位信息');
+    expect(screen.queryAllByTestId('point-tile')).toHaveLength(0);
+    expect(screen.getByTestId('measureBottom')).toBeDisabled();
+  });
+
+  it('shows "(代签)" unless the signer is part of the worker’s name', async () => {
+    const user = Object.assign(new BaseOrderDetailsOrderUser(), { name: '张三丰' });
+    await openPage(measureOrder({ state: 8, isArriveLocation: 1, events: [checkIn, event('arrive_location', '李四进行了到店签到')], user }));
+    const signers = screen.getAllByTestId('check-in-entry').map((entry) => entry.textContent ?? '');
+    expect(signers[0]).toContain('张三');
+    expect(signers[0]).not.toContain('(代签)');
+    expect(signers[1]).toContain('李四(代签)');
+  });
+
+  it('rejection reasons show only with an event of state 0', async () => {
+    await openPage(measureOrder({ state: 11, events: [event('audit', '照片不清晰', 0)] }));
+    expect(screen.getByTestId('rejections')).toHaveTextContent('照片不清晰');
+    expect(shown('bottom-bar')).toBe(false);
+  });
+
+  it('an answer without order shows "暂未获取到数据"; a refused sign-in shows the no-login state', async () => {
+    await openPage(null);
+    expect(screen.getByTestId('base-state-layout')).toHaveAttribute('data-state', 'order');
+  });
+
+  it('a failure with code 422 shows the no-login state and stores nothing', async () => {
+    const { context } = await openPage(new MyError(422, '登录已失效'));
+    expect(screen.getByTestId('base-state-layout')).toHaveAttribute('data-state', 'noLogin');
+    expect(readProvider(context, MeasureProvider).order).toBeNull();
+  });
+
+  it('stores the loaded order in the module’s holder, and its state in the page', async () => {
+    const order = measureOrder({ state: 6, isArriveLocation: 0, serverId: 1002 });
+    const { context } = await openPage(order);
+    expect(readProvider(context, MeasureProvider).order).toBe(order);
+    expect(screen.getByTestId('measure-details')).toHaveAttribute('data-state', '6');
+    expect(screen.getByTestId('measureBottom')).toHaveTextContent('预约测量时间');
+  });
+});

@@ -1,0 +1,158 @@
+import type { ReactNode } from 'react';
+import { adaptFont, adaptHeight, adaptWidth, getScreenWidth } from '../../Base/BaseUtils/ScreenUtils';
+import { Gaps } from '../../Base/BaseUtils/TextUtils';
+import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
+import type { BaseOrderDetailsOrderMeasureData } from '../../BaseDataModel/base_order_details_entity';
+import { basePictureColumnUI } from '../../OrderWidget/BasePictureColumnUI';
+import { basePictureRowUI } from '../../OrderWidget/BasePictureRowUI';
+import { FloorPlanView } from '../../OrderWidget/FloorPlan/FloorPlanView';
+import { planPointOf } from '../../OrderWidget/FloorPlan/planMarkers';
+import { GREY_BOX, LABEL_COLOR, MEASURE_GREEN, PAGE_BACKGROUND, TITLE_COLOR, VALUE_COLOR } from '../MeasureDetails/detailBlocks';
+import { pointInfoRows, pointInfoValues, type PointInfoRows, type PointInfoValues } from './pointInfoValues';
+
+export interface MeasurePointInfoPageProps {
+  measurePoint: BaseOrderDetailsOrderMeasureData;
+  /** The first floor plan of the point's floor. */
+  floorImage: string;
+}
+
+const CARD_MARGIN = 15;
+const CARD_PADDING = 15;
+
+function card(children: ReactNode, testId: string): ReactNode {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        margin: `${adaptHeight(12)}px ${adaptWidth(CARD_MARGIN)}px 0`,
+        padding: adaptWidth(CARD_PADDING),
+        borderRadius: 8,
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function row(label: string, value: ReactNode, testId: string): ReactNode {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'space-between', gap: adaptWidth(12), marginBottom: adaptHeight(14), fontSize: adaptFont(15) }}>
+      <span style={{ color: LABEL_COLOR, flexShrink: 0 }}>{label}</span>
+      <span style={{ color: VALUE_COLOR, textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</span>
+    </div>
+  );
+}
+
+/** "点位明细": one saved point, read only, with its plan, its rows, its photos and its problem. */
+export class MeasurePointInfoPage extends BaseWidget<MeasurePointInfoPageProps> {
+  private values: PointInfoValues = pointInfoValues(this.props.measurePoint);
+  private rows: PointInfoRows = pointInfoRows(this.values);
+
+  override onCreate(): void {
+    this.setAppBarTitle('点位明细');
+    this._loadPointMessage();
+  }
+
+  private _loadPointMessage(): void {
+    this.updatePage(() => {
+      this.values = pointInfoValues(this.props.measurePoint);
+      this.rows = pointInfoRows(this.values);
+    });
+  }
+
+  private _headerZoomWidget(): ReactNode {
+    const point = this.props.measurePoint;
+    const innerWidth = getScreenWidth() - 2 * adaptWidth(CARD_MARGIN) - 2 * adaptWidth(CARD_PADDING);
+    return card(
+      <>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: adaptHeight(12) }}>
+          <div
+            data-testid="point-pill"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: adaptWidth(6),
+              padding: `${adaptHeight(4)}px ${adaptWidth(12)}px`,
+              borderRadius: 999,
+              backgroundColor: GREY_BOX,
+            }}
+          >
+            <span style={{ width: 2 * adaptWidth(6), height: 2 * adaptWidth(6), borderRadius: '50%', backgroundColor: MEASURE_GREEN }} />
+            <span style={{ color: VALUE_COLOR, fontSize: adaptFont(15), fontWeight: 500 }}>{point.id ?? ''}</span>
+          </div>
+          <span data-testid="point-floor" style={{ color: TITLE_COLOR, fontSize: adaptFont(13) }}>
+            {point.shopFloor ?? ''}
+          </span>
+        </div>
+        <FloorPlanView
+          context={this.context}
+          url={this.props.floorImage}
+          points={planPointOf(point)}
+          boxWidth={innerWidth}
+          fit="atMostNatural"
+          zoomKey="BaseMeasurePointInfozoom"
+          testId="point-floor-plan"
+        />
+      </>,
+      'point-header',
+    );
+  }
+
+  private pointInfoWidget(): ReactNode {
+    const { values, rows } = this;
+    const point = this.props.measurePoint;
+    const photos = (point.images ?? []).map((image) => image.url ?? '');
+    const questions = (point.question ?? []).map((image) => image.url ?? '');
+    const remark = point.remark ?? '';
+    const mm = (text: string) => `${text} mm `;
+    return card(
+      <>
+        {row('位置', values.position, 'row-position')}
+        {rows.material && row('材质', values.material, 'row-material')}
+        {rows.otherMaterialGap && <div style={{ height: adaptHeight(4) }} />}
+        {rows.type && row('类型', values.type, 'row-type')}
+        {rows.count && row('数量', values.count, 'row-count')}
+        {rows.hasSize && row('是否有尺寸数据', values.hasSizeAnswer, 'row-has-size')}
+        {rows.printMode && row('打印模式', values.printMode, 'row-print-mode')}
+        {rows.parts && row('是否需要配件', values.partsAnswer, 'row-parts')}
+        {rows.joins && row('拼接', values.joins, 'row-joins')}
+        {rows.magnetic && row('基底是否带磁', values.magneticAnswer, 'row-magnetic')}
+        {rows.visibleSize && row('可见尺寸', `${values.visibleWidth} mm  x  ${values.visibleHeight} mm`, 'row-visible-size')}
+        {rows.completedSize && row('完成尺寸', `${values.completedWidth} mm  x  ${values.completedHeight} mm`, 'row-completed-size')}
+        {rows.finishing &&
+          row(
+            '后道工艺',
+            <>
+              <div>
+                孔间距 {mm(values.holeSpacing)} 孔边距 {mm(values.holeMargin)}
+              </div>
+              <div>孔直径 {mm(values.holeDiameter)}</div>
+            </>,
+            'row-finishing',
+          )}
+        {Gaps.line}
+        {basePictureColumnUI(this.context, { size: 105, title: '点位图片', top: 12, urlList: photos })}
+        {questions.length > 0 && remark !== '' && (
+          <div data-testid="point-problem" style={{ marginTop: adaptHeight(12) }}>
+            {Gaps.line}
+            <div style={{ marginTop: adaptHeight(12), color: LABEL_COLOR, fontSize: adaptFont(13) }}>点位问题</div>
+            <div style={{ marginTop: adaptHeight(8), color: VALUE_COLOR, fontSize: adaptFont(13), overflowWrap: 'anywhere' }}>{remark}</div>
+            {basePictureRowUI(this.context, questions, { top: 8 })}
+          </div>
+        )}
+      </>,
+      'point-values',
+    );
+  }
+
+  buildWidget(): ReactNode {
+    return (
+      <div data-testid="measure-point-info" style={{ height: '100%', overflowY: 'scroll', backgroundColor: PAGE_BACKGROUND, paddingBottom: adaptHeight(24) }}>
+        {this._headerZoomWidget()}
+        {this.pointInfoWidget()}
+        <div style={{ height: adaptHeight(24) }} />
+      </div>
+    );
+  }
+}

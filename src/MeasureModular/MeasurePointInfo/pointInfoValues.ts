@@ -1,0 +1,76 @@
+import { EmptyUtil } from '../../Base/BaseUtils/EmptyUtil';
+import type { BaseOrderDetailsOrderMeasureData } from '../../BaseDataModel/base_order_details_entity';
+import { isPointRowHidden, type PointRowValues } from '../../OrderWidget/PointRows/pointRowVisibility';
+
+// What the measured point detail page shows of a saved point, and which of its rows apply.
+
+export interface PointInfoValues extends PointRowValues {
+  position: string;
+  positionCode: string;
+  material: string;
+  materialCode: string;
+  count: string;
+}
+
+const asIs = (value: string | null | undefined): string => EmptyUtil.isEmptyString(value);
+const roundedUp = (value: number | null | undefined): string => EmptyUtil.isEmptyNumToString(value);
+
+export function pointInfoValues(point: BaseOrderDetailsOrderMeasureData): PointInfoValues {
+  const visibleWidth = roundedUp(point.width);
+  return {
+    position: asIs(point.location),
+    positionCode: asIs(point.pointCode),
+    material: asIs(point.material),
+    materialCode: asIs(point.measureCode),
+    count: `${roundedUp(point.count)} 幅`,
+    visibleWidth,
+    visibleHeight: roundedUp(point.height),
+    hasSizeAnswer: EmptyUtil.stringToInt(visibleWidth) > 0 ? '有尺寸数据' : '无尺寸数据',
+    printMode: asIs(point.printModel),
+    partsAnswer: asIs(point.isNeedPart),
+    joins: `${asIs(point.joined)} 拼`,
+    type: asIs(point.isShine),
+    completedWidth: roundedUp(point.viewWidth),
+    completedHeight: roundedUp(point.viewHeight),
+    holeSpacing: asIs(point.holeSpace),
+    holeMargin: asIs(point.holeMargin),
+    holeDiameter: asIs(point.holeDiameter),
+    magneticAnswer: asIs(point.isMagnetically),
+  };
+}
+
+export interface PointInfoRows {
+  material: boolean;
+  otherMaterialGap: boolean;
+  type: boolean;
+  count: boolean;
+  hasSize: boolean;
+  printMode: boolean;
+  parts: boolean;
+  joins: boolean;
+  magnetic: boolean;
+  visibleSize: boolean;
+  completedSize: boolean;
+  finishing: boolean;
+}
+
+/** The rows shown, asked of the rule in the order of the page's table; hidden rows' values are emptied. */
+export function pointInfoRows(values: PointInfoValues): PointInfoRows {
+  const codes = { positionCode: values.positionCode, materialCode: values.materialCode };
+  const shown = (name: string) => !isPointRowHidden(name, codes, values);
+  const isM = values.positionCode === 'M';
+  return {
+    material: !isM,
+    otherMaterialGap: shown('otherMaterialWidget'),
+    type: shown('typeWidget'),
+    count: !isM,
+    hasSize: shown('haveSize'),
+    printMode: shown('printModel'),
+    parts: shown('needParts'),
+    joins: shown('jonined'),
+    magnetic: shown('haveMagnetic'),
+    visibleSize: shown('readSizeWidget'),
+    completedSize: shown('endWidget'),
+    finishing: shown('endWidget'),
+  };
+}

@@ -1,0 +1,189 @@
+import type { ReactNode } from 'react';
+import { useProvider } from '../../Base/BaseProvider/useProvider';
+import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
+import { PlainTabIndicator, Tab, TabBar } from '../../Base/BaseUI/DravikTabBar';
+import type { TabController } from '../../Base/BaseUI/TabController';
+import { adaptFont, adaptHeight, adaptWidth, getScreenWidth } from '../../Base/BaseUtils/ScreenUtils';
+import { Gaps } from '../../Base/BaseUtils/TextUtils';
+import type {
+  BaseOrderDetailsOrder,
+  BaseOrderDetailsOrderMeasureData,
+  BaseOrderDetailsOrderPointImagesSource,
+} from '../../BaseDataModel/base_order_details_entity';
+import { basePictureColumnUI } from '../../OrderWidget/BasePictureColumnUI';
+import { basePictureRowUI } from '../../OrderWidget/BasePictureRowUI';
+import { FloorPlanView, NoFloorPlan } from '../../OrderWidget/FloorPlan/FloorPlanView';
+import { planPointsOfFloor } from '../../OrderWidget/FloorPlan/planMarkers';
+import { GREY_BOX, LABEL_COLOR, MEASURE_GREEN, TITLE_COLOR, VALUE_COLOR } from '../MeasureDetails/detailBlocks';
+import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
+
+// The floors of the measuring report: a tab per floor, the selected floor's plan with its points,
+// and a card per point of that floor.
+
+const BAND = '#1D2024';
+
+/** The floor names, as plain texts in ascending order: "10F" before "1F" and "2F". */
+export function sortedFloorNames(order: BaseOrderDetailsOrder): string[] {
+  return (order.pointImages?.source ?? []).map((source) => source.kind ?? '').sort();
+}
+
+/** The plan of a floor: the first plan of that name, in the sorted order of the plans. */
+export function floorPlanOf(order: BaseOrderDetailsOrder, floor: string): BaseOrderDetailsOrderPointImagesSource | undefined {
+  return [...(order.pointImages?.source ?? [])]
+    .sort((a, b) => ((a.kind ?? '') < (b.kind ?? '') ? -1 : (a.kind ?? '') > (b.kind ?? '') ? 1 : 0))
+    .find((source) => (source.kind ?? '') === floor);
+}
+
+/** One floor tab, green while it is the selected one of the page's own holder. */
+export function FlootTabView({ name, index }: { name: string; index: number }) {
+  const holder = useProvider(MeasureProvider);
+  const selected = holder.index === index;
+  return (
+    <div
+      data-testid="report-floor-tab"
+      data-selected={selected}
+      style={{
+        width: adaptWidth(70),
+        height: adaptHeight(28),
+        borderRadius: adaptHeight(24),
+        backgroundColor: selected ? MEASURE_GREEN : 'transparent',
+        color: selected ? '#FFFFFF' : TITLE_COLOR,
+        fontSize: adaptFont(14),
+        fontWeight: 500,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {name}
+    </div>
+  );
+}
+
+/** Width and height of a point's size, each cut to a whole number. */
+export function sizeText(point: BaseOrderDetailsOrderMeasureData): string {
+  const cut = (value: number | null | undefined) => (typeof value === 'number' ? String(Math.trunc(value)) : '');
+  return `${cut(point.width)}*${cut(point.height)}`;
+}
+
+function cardRow(label: string, value: string, testId: string): ReactNode {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', marginTop: adaptHeight(10), fontSize: adaptFont(14) }}>
+      <span style={{ color: LABEL_COLOR, width: adaptWidth(70), flexShrink: 0 }}>{label}</span>
+      <span style={{ color: VALUE_COLOR, overflowWrap: 'anywhere' }}>{value}</span>
+    </div>
+  );
+}
+
+function pointCard(context: BuildContext, point: BaseOrderDetailsOrderMeasureData, key: number): ReactNode {
+  const photos = (point.images ?? []).map((image) => image.url ?? '');
+  const questions = (point.question ?? []).map((image) => image.url ?? '');
+  const remark = point.remark ?? '';
+  return (
+    <div
+      key={key}
+      data-testid="report-point-card"
+      data-point={point.id ?? ''}
+      style={{ marginTop: adaptHeight(12), padding: adaptWidth(15), borderRadius: 8, backgroundColor: '#FFFFFF' }}
+    >
+      <div
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: adaptWidth(6),
+          padding: `${adaptHeight(4)}px ${adaptWidth(12)}px`,
+          borderRadius: 999,
+          backgroundColor: GREY_BOX,
+          color: VALUE_COLOR,
+          fontSize: adaptFont(14),
+        }}
+      >
+        <span style={{ width: adaptWidth(8), height: adaptWidth(8), borderRadius: '50%', backgroundColor: MEASURE_GREEN }} />
+        {point.id ?? ''}
+      </div>
+      {cardRow('位置', point.location ?? '', 'card-location')}
+      {cardRow('材料', point.material ?? '', 'card-material')}
+      {cardRow('尺寸', sizeText(point), 'card-size')}
+      {(point.printModel ?? '') !== '' && cardRow('打印模式', point.printModel ?? '', 'card-print-mode')}
+      {(point.isNeedPart ?? '') !== '' && cardRow('需配件', point.isNeedPart ?? '', 'card-parts')}
+      <div style={{ marginTop: adaptHeight(12) }}>{Gaps.line}</div>
+      {basePictureColumnUI(context, { size: 96, title: '点位图片', top: 0, urlList: photos })}
+      {questions.length > 0 && remark !== '' && (
+        <div data-testid="card-problem">
+          <div style={{ marginTop: adaptHeight(12) }}>{Gaps.line}</div>
+          <div style={{ marginTop: adaptHeight(12), color: LABEL_COLOR, fontSize: adaptFont(13) }}>点位问题</div>
+          <div style={{ marginTop: adaptHeight(8), color: VALUE_COLOR, fontSize: adaptFont(13), overflowWrap: 'anywhere' }}>{remark}</div>
+          {basePictureRowUI(context, questions, { size: 96, top: 8 })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The point count and the cards of one floor. */
+export function pointInfoItem(context: BuildContext, order: BaseOrderDetailsOrder, floor: string): ReactNode {
+  const points = (order.measureData ?? []).filter((point) => point.shopFloor === floor);
+  return (
+    <div data-testid="report-floor-points" style={{ backgroundColor: BAND, padding: `${adaptHeight(12)}px 0` }}>
+      <div data-testid="report-floor-count" style={{ textAlign: 'center', color: '#FFFFFF', fontSize: adaptFont(14) }}>
+        本楼层点位总数:{points.length}
+      </div>
+      {points.map((point, index) => pointCard(context, point, index))}
+    </div>
+  );
+}
+
+export interface FloorsSectionProps {
+  context: BuildContext;
+  order: BaseOrderDetailsOrder;
+  floorNames: readonly string[];
+  controller: TabController | null;
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}
+
+/** The floors section: the tab strip, the selected floor's plan, and its points on the dark band. */
+export function bodyListWidget({ context, order, floorNames, controller, selectedIndex, onSelect }: FloorsSectionProps): ReactNode {
+  const floor = floorNames[selectedIndex] ?? '';
+  const plan = floorNames.length === 0 ? undefined : floorPlanOf(order, floor);
+  const drawnWidth = getScreenWidth() - adaptWidth(30);
+  return (
+    <div
+      data-testid="report-floors"
+      style={{ margin: `${adaptHeight(12)}px ${adaptWidth(15)}px 0`, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' }}
+    >
+      {controller !== null && (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: `${adaptHeight(8)}px 0` }}>
+          <div style={{ backgroundColor: GREY_BOX, borderRadius: adaptHeight(14), maxWidth: '100%', overflow: 'hidden' }}>
+            <TabBar
+              controller={controller}
+              isScrollable
+              indicatorWeight={2}
+              indicator={new PlainTabIndicator()}
+              labelPadding={{ left: 0, right: 0 }}
+              onTap={onSelect}
+              tabs={floorNames.map((name, index) => (
+                <Tab key={`${index}-${name}`} child={<FlootTabView name={name} index={index} />} />
+              ))}
+            />
+          </div>
+        </div>
+      )}
+      {plan?.url ? (
+        <FloorPlanView
+          key={`${selectedIndex}-${plan.url}`}
+          context={context}
+          url={plan.url}
+          points={planPointsOfFloor(order.measureData, floor)}
+          boxWidth={drawnWidth}
+          fit="width"
+          zoomKey="BaseMeasureReportKey"
+          testId="report-floor-plan"
+        />
+      ) : (
+        <NoFloorPlan testId="report-floor-plan" />
+      )}
+      {floorNames.length > 0 && pointInfoItem(context, order, floor)}
+    </div>
+  );
+}

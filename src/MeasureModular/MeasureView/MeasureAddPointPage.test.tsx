@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MyError } from '../../Base/BaseNetwork/MyError';
+import { NavigationManager } from '../../Base/BaseNavigationManger/NavigationManager';
+import { currentToasts } from '../../Base/BasePrintLog/toastStore';
+import { readProvider } from '../../Base/BaseProvider/useProvider';
+import { BuildContextReact, type BuildContext, type NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
+import { BaseCreatePointModelEntity } from '../../BaseDataModel/base_create_point_model_entity';
+import { createAppProviders } from '../../appProviders';
+import { CreatePointMap } from '../../RequestUtils/CreatePointMap';
+import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
+import { measureOrder, type PointFields } from '../testing/orderFixtures';
+import { MeasureAddPointPage } from './MeasureAddPointPage';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const toastTexts = () =>
+  currentToasts()
+    .filter((toast) => !toast.leaving)
+    .map((toast) => (toast.content.kind === 'text' ? toast.content.text : ''));
+
+const saved: PointFields = {
+  id: 5001,
+  shopFloor: '1F',
+  point: 'S1024-1F-25.0-62.5',
+  location: '背柜',
+  pointCode: 'B',
+  material: 'KT板',
+  measureCode: 'KJ',
+  count: 3,
+  joined: '2',
+  width: 2000.4,
+  height: 800,
+  printModel: '单面画面',
+  isNeedPart: '不需要配件',
+  isMagnetically: '不带磁',
+  imageUrls: ['/oss/a.jpg'],
+};
+
+async function openEdit(point: PointFields, state = 8) {
+  const navigator: NavigatorHandle = {
+    push: vi.fn(),
+    pushReplacingAll: vi.fn(),
+    canPop: () => true,
+    pop: vi.fn(),
+    attachPage: vi.fn(),
+    detachPage: vi.fn(),
+  };
+  const context: BuildContext = { navigator, routeId: null, providers: createAppProviders() };
+  readProvider(context, MeasureProvider).setDetails(measureOrder({ id: 101, shopId: 3, projectId: 204, state, points: [point] }));
+  const callBack = vi.fn();
+  render(
+    <BuildContextReact.Provider value={context}>
+      <MeasureAddPointPage callBack={callBack} index={0} mode={1} pointId={point.id ?? undefined} />
+    </BuildContextReact.Provider>,
+  );
+  await settle();
+  return { navigator, callBack };
+}
+
+afterEach(() => {
+  NavigationManager.instance().pageIds.length = 0;
+});
+
+describe('MeasureAddPointPage', () => {
+  it('loads a saved point: "3 幅", "2 拼" and a visible width of 2001', async () => {
+    await openEdit(saved);
+    expect(screen.getByTestId('numKey')).toHaveAttribute('data-value', '3 幅');
+    expect(screen.getByTestId('joined')).toHaveAttribute('data-value', '2 拼');
+    expect(screen.getByTestId('field-visibleWidth')).toHaveValue('2001');
+    expect(screen.getByTestId('pointKey')).toHaveAttribute('data-value', '5001');
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('新增点位');
+    expect(screen.getByTestId('delete-point')).toBeInTheDocument();
+  });
+
+  it('an update sends "method" put and the id once, however often "保存" is pressed, then closes', async () => {
+    let answer: (value: BaseCreatePointModelEntity) => void = () => undefined;
+    const send = vi
+      .spyOn(CreatePointMap, 'createPointMap')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { navigator, callBack } = await openEdit(saved);
+    fireEvent.click(screen.getByTestId('save-point'));
+    fireEvent.click(screen.getByTestId('save-point'));
+    await settle();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][0]).toMatchObject({ method: 'put', id: 5001, count: '3', joined: '2', width: 2001 });
+    answer(Object.assign(new BaseCreatePointModelEntity(), { code: 200 }));
+    await settle();
+    expect([callBack.mock.calls.length, vi.mocked(navigator.pop).mock.calls.length]).toEqual([1, 1]);
+    expect(toastTexts()).toContain('更新点位成功');
+  });
+
+  it('a failed save gives "保存" back and keeps the form', async () => {
+    vi.spyOn(CreatePointMap, 'createPointMap').mockImplementation(() => Promise.reject(new MyError(400, '订单审核中,暂不能修改')));
+    const { callBack } = await openEdit(saved);
+    fireEvent.click(screen.getByTestId('save-point'));
+    await settle();
+    expect(screen.getByTestId('save-point')).toBeEnabled();
+    expect(callBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('numKey')).toHaveAttribute('data-value', '3 幅');
+  });
+
+  it('a point saved without count asks for it instead of sending an empty count', async () => {
+    const send = vi.spyOn(CreatePointMap, 'createPointMap');
+    await openEdit({ ...saved, count: null });
+    fireEvent.click(screen.getByTestId('save-point'));
+    await settle();
+    expect(send).not.toHaveBeenCalled();
+    expect(toastTexts()).toContain('缺失数量信息');
+  });
+
+  it('position M is sent as one picture of material M with joins 0 and no sizes', async () => {
+    const send = vi
+      .spyOn(CreatePointMap, 'createPointMap')
+      .mockImplementation(async () => Object.assign(new BaseCreatePointModelEntity(), { code: 200 }));
+    await openEdit({ ...saved, pointCode: 'M', location: '门头', remark: '旧灯箱' });
+    expect(screen.queryByTestId('materialKey')).toBeNull();
+    fireEvent.click(screen.getByTestId('save-point'));
+    await settle();
+    expect(send.mock.calls[0][0]).toMatchObject({
+      point_code: 'M',
+      measure_code: 'M',
+      count: '1',
+      joined: '0',
+      width: 0,
+      height: 0,
+      remark: '',
+      print_model: '',
+    });
+  });
+
+  it('an order under review hides "保存"', async () => {
+    await openEdit(saved, 10);
+    expect(screen.queryByTestId('save-point')).toBeNull();
+  });
+});
