@@ -32,7 +32,7 @@ vi.mock('@capacitor/camera', async (original) => ({
 }));
 vi.mock('@capacitor/filesystem', async (original) => ({
   ...(await original<typeof import('@capacitor/filesystem')>()),
-  Filesystem: { writeFile: vi.fn(), deleteFile: vi.fn() },
+  Filesystem: { writeFile: vi.fn(), deleteFile: vi.fn(), readdir: vi.fn(), stat: vi.fn(), rmdir: vi.fn() },
 }));
 vi.mock('@whiteguru/capacitor-plugin-video-editor', () => ({ VideoEditor: { edit: vi.fn() } }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() } }));
@@ -56,6 +56,12 @@ beforeEach(() => {
 const photo = new File([new Uint8Array([1])], 'a.jpg', { type: 'image/jpeg' });
 
 describe('default platform on a phone', () => {
+  it('keeps the cache folder in the phone cache directory through the file system plugin', async () => {
+    vi.mocked(Filesystem.readdir).mockResolvedValue({ files: [] });
+    expect(await createDefaultPlatform().cacheFolder.list('')).toEqual([]);
+    expect(Filesystem.readdir).toHaveBeenCalledWith({ path: 'cache', directory: 'CACHE' });
+  });
+
   it('saves into the album through the album plugin', async () => {
     vi.mocked(Media.savePhoto).mockResolvedValue({ identifier: 'asset' });
     expect(await createDefaultPlatform().album.save(photo, 'a.jpg')).toBe('asset');

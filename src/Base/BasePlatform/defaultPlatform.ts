@@ -4,6 +4,7 @@ import type { Platform } from './platform';
 import type { KeyValueStorePlatform } from './PlatformTypes';
 import { buildVersion, createAppInfo } from './appInfo';
 import { createBrowserCacheFolder } from './browserCacheFolder';
+import { createCapacitorCacheFolder } from './capacitorCacheFolder';
 import { createBrowserDocuments } from './browserDocuments';
 import { createBrowserHaptics } from './browserHaptics';
 import { createCapacitorAlbum } from './capacitorAlbum';
@@ -40,7 +41,7 @@ import { createStoredCrashReport } from './storedCrashReport';
 type NativeSystem = 'android' | 'ios';
 
 /** Services that are the same on a phone and in a browser. */
-type SharedServices = 'push' | 'crashReport' | 'documents' | 'cacheFolder';
+type SharedServices = 'push' | 'crashReport' | 'documents';
 
 function nativeSystem(): NativeSystem | null {
   if (!Capacitor.isNativePlatform()) return null;
@@ -70,6 +71,7 @@ function createNativePlatform(
     mediaPicker: createCapacitorMediaPicker(),
     album: createCapacitorAlbum(system),
     videoCompress: createCapacitorVideoCompress(),
+    cacheFolder: createCapacitorCacheFolder(),
   };
 }
 
@@ -90,6 +92,7 @@ function createBrowserPlatform(keyValueStore: KeyValueStorePlatform): Omit<Platf
     // No photo album or transcoder in a browser: saves are recorded, videos pass through.
     album: createRecordingAlbum(),
     videoCompress: createPassThroughVideoCompress(),
+    cacheFolder: createBrowserCacheFolder(),
   };
 }
 
@@ -104,8 +107,6 @@ export function createDefaultPlatform(): Platform {
     // Without the vendor SDK, a release build keeps its last crash reports on the phone.
     crashReport: BuildConfig.isDebug ? createRecordingCrashReport() : createStoredCrashReport(keyValueStore),
     documents: createBrowserDocuments(),
-    // The web view's private file system until a file-system plugin serves the phone's cache folder.
-    cacheFolder: createBrowserCacheFolder(),
   };
   if (import.meta.env.VITE_E2E === 'true') return installPlatformTestHooks(services, push);
   return services;
