@@ -7,6 +7,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 import { DevStore } from './data/store';
+import { markArrival } from './http/arrival';
 import { requireToken } from './http/auth';
 import { ApiError } from './http/errors';
 import { isServicePath } from './http/paths';
@@ -72,6 +73,7 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
     logger: options.logger ?? false,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
   });
+  app.addHook('onRequest', markArrival);
   await app.register(formbody);
   // A file over the read limit arrives cut and marked, so the bucket can refuse it by its own policy.
   await app.register(multipart, { throwFileSizeLimit: false });

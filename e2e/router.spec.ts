@@ -108,13 +108,23 @@ test('backgrounding pauses the top page only and foregrounding resets the badge'
     await expect(page.getByTestId('app-bar-title').last()).toHaveText(`页面${name}`);
   }
   await clearHookLog(page);
+  // Only what the phone services hear from here on counts: start-up may reset the badge as well.
+  const recordedBefore = await page.evaluate(() => window.__platform?.record.length ?? 0);
+  const badgeCallsSince = () =>
+    page.evaluate(
+      (from) =>
+        (window.__platform?.record ?? [])
+          .slice(from)
+          .filter((call) => call.service === 'push' && call.call === 'setBadge')
+          .map((call) => call.args),
+      recordedBefore,
+    );
   await page.evaluate(() => window.__platform?.setLifecycle('paused'));
+  expect(await badgeCallsSince()).toEqual([]);
   await page.evaluate(() => window.__platform?.setLifecycle('resumed'));
   expect((await hookLog(page)).filter((entry) => !entry.endsWith('buildWidget'))).toEqual(['C.onPause', 'C.onResume']);
-  const badgeCalls = await page.evaluate(() =>
-    (window.__platform?.record ?? []).filter((call) => call.service === 'push' && call.call === 'setBadge'),
-  );
-  expect(badgeCalls.map((call) => call.args)).toContainEqual([0]);
+  // One reset, by the top page alone: the covered pages A and B do not act.
+  expect(await badgeCallsSince()).toEqual([[0]]);
 });
 
 test('two toasts fired together are both visible and a tap passes through them', async ({ page }) => {

@@ -2,6 +2,7 @@
 // It ends with the line "N passed, N failed" over the unit and end-to-end tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { parseEnv } from 'node:util';
 
 const reports = 'test-results/reports';
 rmSync(reports, { recursive: true, force: true });
@@ -42,7 +43,13 @@ if (unit) {
   failed += unit.numFailedTests ?? 0;
 } else if (!unitOk) failed += 1;
 
-steps.push(['production build', run('production build', 'npx', ['vite', 'build'])]);
+// The release build refuses to run without real settings; this check of it gets plain placeholders
+// and writes into test-results/, so that dist/ (what the phone shells copy) is never a placeholder app.
+const releaseCheckSettings = parseEnv(readFileSync('scripts/releaseCheck.env', 'utf8'));
+steps.push([
+  'production build',
+  run('production build', 'npx', ['vite', 'build', '--outDir', 'test-results/release-build', '--emptyOutDir'], releaseCheckSettings),
+]);
 const e2eBuildOk = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'e2e']);
 steps.push(['end-to-end build', e2eBuildOk]);
 

@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoOrderIds } from '../data/seed';
+import type { RecordedRequest } from '../testing/control';
 import { body, objectAt, testAccessId, testBackend, testSecret, type TestBackend } from '../testSupport';
 
 // The form is built here the way the app builds it: policy, signature and callback as Base64 of
@@ -240,5 +243,76 @@ describe('the callback', () => {
       }),
     );
     expect(answer.code).toBe(404);
+  });
+});
+
+describe('the policy’s expiry', () => {
+  // Over a socket, so that the body can arrive slowly, after its head.
+  let slow: TestBackend;
+  let port = 0;
+  beforeAll(async () => {
+    slow = await testBackend({ testMode: true });
+    await slow.app.listen({ port: 0, host: '127.0.0.1' });
+    port = (slow.app.server.address() as AddressInfo).port;
+  });
+  afterAll(async () => {
+    await slow.app.close();
+  });
+
+  /** Sends the head and the first half of the body at once, the second half `pauseMs` later. */
+  function uploadSlowly(
+    form: Form,
+    pauseMs: number,
+  ): Promise<{ status: number; body: string; lastByteAt: number }> {
+    const { payload, contentType } = multipart(form);
+    return new Promise((resolve, reject) => {
+      let lastByteAt = 0;
+      const request = httpRequest(
+        {
+          host: '127.0.0.1',
+          port,
+          method: 'POST',
+          path: '/oss/',
+          headers: { 'content-type': contentType, 'content-length': payload.length },
+        },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text, lastByteAt }));
+        },
+      );
+      request.on('error', reject);
+      const half = Math.floor(payload.length / 2);
+      request.write(payload.subarray(0, half));
+      setTimeout(() => {
+        lastByteAt = Date.now();
+        request.end(payload.subarray(half));
+      }, pauseMs);
+    });
+  }
+
+  it('is judged when the upload reaches the bucket, not when its last byte arrives', async () => {
+    await slow.app.inject({ method: 'DELETE', url: '/__test/requests' });
+    const form = signedForm({ expiresInMs: 300, file: Buffer.alloc(64 * 1024, 3) });
+    const answer = await uploadSlowly(form, 900);
+    expect([answer.status, answer.body]).toEqual([200, expect.stringContaining('"code":200')]);
+    expect((await slow.app.inject({ method: 'GET', url: `/oss/${field(form, 'key')}` })).statusCode).toBe(
+      200,
+    );
+    // The request log, too, notes when the upload arrived.
+    const log = JSON.parse(
+      (await slow.app.inject({ method: 'GET', url: '/__test/requests' })).body,
+    ) as RecordedRequest[];
+    const upload = log.find((entry) => entry.kind === 'bucket');
+    expect(upload?.at).toBeLessThan(answer.lastByteAt - 500);
+  });
+
+  it('refuses an upload that reaches the bucket after the expiry', async () => {
+    const form = signedForm({ expiresInMs: 300, file: Buffer.alloc(1024, 3) });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const answer = await uploadSlowly(form, 0);
+    expect(answer.status).toBe(403);
+    expect(answer.body).toContain('Policy expired');
   });
 });

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevStore } from '../data/store';
+import { arrivedAt } from '../http/arrival';
 import { parsedBody } from '../http/body';
 import { cleanPath } from '../http/paths';
 import { BucketError, checkSignedForm } from './policy';
@@ -152,7 +153,9 @@ export async function bucketRoutes(app: FastifyInstance, options: BucketOptions)
       checkSignedForm(
         { fields, size: file.data.length, oversized: file.truncated },
         { accessId: options.accessId, secret: options.secret },
-        Date.now(),
+        // As the real bucket does: by the moment the request reached it, not the moment the last
+        // byte of a slow body came in.
+        arrivedAt(request),
       );
       const key = fields.key;
       if (!validKey(key)) throw new BucketError(400, 'InvalidObjectName', 'The object name is not valid.');

@@ -3,10 +3,11 @@ import { codeAnswer } from '../answers/catalog';
 import { projectAssignAnswer, projectListAnswer, workerListAnswer } from '../answers/assignment';
 import { addEvent } from '../data/orderEvents';
 import { paginate } from '../data/orderQuery';
+import type { DevStore } from '../data/store';
 import type { User } from '../data/types';
 import { currentUser } from '../http/auth';
 import { params } from '../http/body';
-import { badRequest, forbidden, notFound, requiredInt, requiredText } from '../http/errors';
+import { badRequest, forbidden, notFound, paging, requiredInt, requiredText } from '../http/errors';
 import { sendJson } from '../http/reply';
 import type { RouteGroup } from './context';
 
@@ -17,24 +18,33 @@ function assigner(request: FastifyRequest): User {
   return user;
 }
 
+/** The backend's own page size of the project list; the app sends no limit. */
+export const PROJECT_PAGE_SIZE = 10;
+
 const isWorker = (user: User): boolean => user.role === 2 && user.userType !== 0;
 
+/** A worker is found by name, phone number, service area (province or city) or skill. */
+function workerMatches(store: DevStore, user: User, key: string): boolean {
+  const city = store.city(user.cityId);
+  return [user.name, user.phone, city?.province, city?.title, user.skill].some((text) =>
+    text?.toLowerCase().includes(key),
+  );
+}
+
 export const assignmentRoutes: RouteGroup = (app, { store }) => {
-  // Every project in one answer, without paging.
+  // Ten projects a page, newest first; "key" finds projects by title or project number.
   app.get('/web/projects', async (request, reply) => {
     assigner(request);
-    const key = (await params(request)).key?.trim().toLowerCase();
+    const q = await params(request);
+    const { page } = paging(q);
+    const key = q.key?.trim().toLowerCase();
     const projects = store.data.projects
       .filter(
         (project) =>
           !key || project.title.toLowerCase().includes(key) || project.projectNo.toLowerCase().includes(key),
       )
       .sort((a, b) => b.createdAt - a.createdAt);
-    return sendJson(
-      request,
-      reply,
-      projectListAnswer(store, paginate(projects, 1, Math.max(projects.length, 1))),
-    );
+    return sendJson(request, reply, projectListAnswer(store, paginate(projects, page, PROJECT_PAGE_SIZE)));
   });
 
   app.get('/web/get_assign_shop', async (request, reply) => {
@@ -48,7 +58,7 @@ export const assignmentRoutes: RouteGroup = (app, { store }) => {
     assigner(request);
     const key = (await params(request)).key?.trim().toLowerCase();
     const workers = store.data.users.filter(
-      (user) => isWorker(user) && (!key || user.name.toLowerCase().includes(key) || user.phone.includes(key)),
+      (user) => isWorker(user) && (!key || workerMatches(store, user, key)),
     );
     return sendJson(request, reply, workerListAnswer(store, workers));
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { decodeJson, type JsonValue } from '../../src/generated/json/base/json_value';
 import type { DevStore } from '../data/store';
+import { arrivedAt } from '../http/arrival';
 import { parsedBody, textMap } from '../http/body';
 import { cleanPath, routePath } from '../http/paths';
 import { rewriteAnswerOf } from '../http/reply';
@@ -86,7 +87,7 @@ export class TestControl {
       authorization: request.headers.authorization,
       contentType: request.headers['content-type'],
       accept: request.headers.accept,
-      at: Date.now(),
+      at: arrivedAt(request),
     });
   }
 

@@ -4,12 +4,15 @@ import type { AddressInfo } from 'node:net';
 import { createDevBackend } from '../../dev-backend/server';
 
 export interface RecordedRequest {
+  kind: 'api' | 'bucket';
   method: string;
   path: string;
   query: Record<string, string>;
   body: Record<string, unknown>;
   authorization?: string;
-  /** When the request arrived, milliseconds since the epoch. */
+  contentType?: string;
+  accept?: string;
+  /** When the request arrived (its head), milliseconds since the epoch. */
   at: number;
 }
 

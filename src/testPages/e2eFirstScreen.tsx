@@ -9,11 +9,13 @@ import { PlainDatePickerProbe } from './controls/PlainDatePickerProbe';
 import { RefreshListProbe } from './controls/RefreshListProbe';
 import { RefreshProbe } from './controls/RefreshProbe';
 import { TabBarProbe } from './controls/TabBarProbe';
+import { OrderAssignProbe } from './assign/OrderAssignProbe';
 import { ZoomProbe } from './zoom/ZoomProbe';
 
 /** The first screen chosen by the "probe" query parameter, or none for the app's own. */
 export function e2eFirstScreen(): ReactElement | null {
-  const probe = new URLSearchParams(window.location.search).get('probe');
+  const params = new URLSearchParams(window.location.search);
+  const probe = params.get('probe');
   if (probe === 'router') return probePage('A');
   if (probe?.startsWith('media-')) return mediaProbePage(probe);
   if (probe === 'page-state') return <PageStateProbe />;
@@ -24,6 +26,7 @@ export function e2eFirstScreen(): ReactElement | null {
   if (probe === 'plain-date-picker') return <PlainDatePickerProbe />;
   if (probe === 'tab-bar') return <TabBarProbe />;
   if (probe === 'controls') return <ControlsGalleryProbe />;
+  if (probe === 'order-assign') return <OrderAssignProbe orderId={Number(params.get('order'))} />;
   if (probe === 'zoom') return <ZoomProbe />;
   return null;
 }

@@ -87,6 +87,37 @@ describe('HttpManager failure table', () => {
     ['a non-JSON body', { body: '<html>bad gateway</html>' }, 1, /数据格式错误/],
     ['HTTP 500', { status: 500 }, 1, '服务器错误(500)'],
     ['a field of the wrong kind', { field: { key: 'orders.0.id', value: 'seven' } }, 1, /数据解析失败/],
+    [
+      'a leading zero',
+      { body: '{"code":200,"msg":"ok","orders":[],"page":{"total":00e0}}' },
+      1,
+      /数据格式错误/,
+    ],
+    ['a number as a key', { body: '{"code":200,"msg":"ok","orders":[], 0.0 :1}' }, 1, /数据格式错误/],
+    [
+      '5,000 levels of nesting',
+      { body: `{"code":200,"msg":"ok","orders":[${'['.repeat(5000)}${']'.repeat(5000)}]}` },
+      1,
+      /数据格式错误.*512/,
+    ],
+    [
+      'a number beyond the double range',
+      { body: '{"code":200,"msg":"ok","orders":[{"id":1,"created_at":1e400}]}' },
+      1,
+      /数据解析失败.*"created_at".*beyond the double range/,
+    ],
+    [
+      'an id beyond 2^53',
+      { field: { key: 'orders.0.id', raw: '9007199254740993' } },
+      1,
+      /数据解析失败.*"id".*9007199254740993/,
+    ],
+    [
+      'a repeated "code": the last one counts',
+      { body: '{"code":200,"msg":"ok","code":422,"msg":"参数错误"}' },
+      422,
+      '参数错误',
+    ],
   ])('%s', async (_case, fault, code, message) => {
     await control('POST', 'fault', { path: 'worker/orders', ...fault });
     const toast = vi.spyOn(BaseToastShow, 'showErrorToast');
@@ -95,6 +126,15 @@ describe('HttpManager failure table', () => {
     if (typeof message === 'string') expect(error.message).toBe(message);
     else expect(error.message).toMatch(message);
     expect(toast).toHaveBeenCalledWith(error);
+  });
+
+  it('hands on the exact digits of a whole number beyond 2^53 under a text key', async () => {
+    await control('POST', 'fault', {
+      path: 'worker/orders',
+      field: { key: 'orders.0.order_no', raw: '9007199254740993' },
+    });
+    const entity = await orders();
+    expect(entity.orders?.[0]?.orderNo).toBe('9007199254740993');
   });
 
   it('reports an expired sign-in as code 419', async () => {

@@ -6,7 +6,7 @@ import { AnswerFormatError, readAnswer, refusalMessage } from './answerHandling'
 import { MyError } from './MyError';
 import { cancelHttp } from './cancelTokens';
 import { encodeParameters, joinAddress, parameterText, withQuery, type Parameters } from './requestAddress';
-import { sendRequest, type TransportMethod } from './httpTransport';
+import { sendRequest, type TransportMethod, type WaitingLimits } from './httpTransport';
 import { transportErrorText } from './transportError';
 
 /** A file to send as a multipart file part. */
@@ -32,10 +32,19 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 /** The one client of the backend. Every answer becomes one entity or one `MyError`. */
 export class HttpManager {
   private static _httpManger: HttpManager | undefined;
+  /** Until the first sign of the server: the first upload progress report, or the answer's head. */
   static readonly cnnecrTimeOut = 50_000;
+  /**
+   * The longest silence once a request is under way: between two pieces of an answer and, for a file
+   * sent to the backend, between two upload progress reports and from the last one to the answer.
+   * 30 s rides out the pauses of a poor mobile link that still carries data.
+   */
   static readonly reciveTimeOut = 30_000;
-  // The browser gives one limit for the whole exchange; the connect limit is the longer one.
-  private static readonly timeoutMs = Math.max(HttpManager.cnnecrTimeOut, HttpManager.reciveTimeOut);
+  private static readonly limits: WaitingLimits = {
+    connectMs: HttpManager.cnnecrTimeOut,
+    sendIdleMs: HttpManager.reciveTimeOut,
+    receiveIdleMs: HttpManager.reciveTimeOut,
+  };
 
   private constructor() {}
 
@@ -75,7 +84,7 @@ export class HttpManager {
         body = encodeParameters(parameters);
       }
     }
-    const request = sendRequest({ method: methodName(method), url, headers, body, timeoutMs: HttpManager.timeoutMs });
+    const request = sendRequest({ method: methodName(method), url, headers, body, limits: HttpManager.limits });
     const result: Promise<T> = request.then(
       (text) => handleAnswer(text, type),
       (error: unknown) => {

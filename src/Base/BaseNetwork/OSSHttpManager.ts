@@ -1,3 +1,4 @@
+import { BuildConfig } from '../BaseConfig/BuildConfig';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import { EntityFactory, type EntityType } from '../../entity_factory/entity_factory';
 import { readAnswer, refusalMessage } from './answerHandling';
@@ -17,8 +18,22 @@ export class MyError extends Error {
 /** The client of the object-storage bucket; every call posts a multipart form to a whole address. */
 export class OSSHttpManager {
   private static _httpManger: OSSHttpManager | undefined;
-  static readonly connecrTimeOut = 30_000;
-  static readonly reciveTimeOut = 10_000;
+  /**
+   * Until the first upload progress: name lookup, connection, TLS and the browser's CORS preflight
+   * all lie before it, on a mobile link that may just be waking up.
+   */
+  static get connecrTimeOut(): number {
+    return BuildConfig.ossConnectTimeOut ?? 30_000;
+  }
+
+  /**
+   * The longest silence after that: between two upload progress reports (the web view reports
+   * several times a second while bytes move), and while the bucket, having called the backend back,
+   * answers.
+   */
+  static get reciveTimeOut(): number {
+    return BuildConfig.ossReceiveTimeOut ?? 10_000;
+  }
 
   private constructor() {}
 
@@ -33,12 +48,17 @@ export class OSSHttpManager {
       if (isFilePart(value)) form.append(key, value.bytes, value.filename);
       else form.append(key, parameterText(value));
     }
-    const timeoutMs = OSSHttpManager.connecrTimeOut + OSSHttpManager.reciveTimeOut;
-    const result = sendRequest({ method: 'POST', url: address, body: form, timeoutMs }).then(
+    const limits = {
+      connectMs: OSSHttpManager.connecrTimeOut,
+      sendIdleMs: OSSHttpManager.reciveTimeOut,
+      receiveIdleMs: OSSHttpManager.reciveTimeOut,
+    };
+    const result = sendRequest({ method: 'POST', url: address, body: form, limits }).then(
       (text) => {
         try {
           const { answer, code, msg } = readAnswer(text);
-          console.log(`---responseData----${text}-----`);
+          // Answers may carry user data: only debug builds write them to the log.
+          if (BuildConfig.isDebug) console.log(`---responseData----${text}-----`);
           if (code === 200) return EntityFactory.generateOBJ(type, answer) as T;
           throw OSSHttpManager.callError(new MyError(refusalMessage(msg)));
         } catch (error) {

@@ -5,6 +5,7 @@ import { ShopInfoModelMap } from '../../RequestUtils/ShopInfoModelMap';
 import { BaseShopInfoModelEntity } from '../../BaseDataModel/base_shop_info_model_entity';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import { installPlatform, platform } from '../BasePlatform/platform';
+import { createDefaultPlatform } from '../BasePlatform/defaultPlatform';
 import type { MapApp } from '../BasePlatform/PlatformTypes';
 import { popupLayers } from '../BasePopup/popupRoot';
 import { dispatchBackToHandlers } from '../BaseRouter/backHandlers';
@@ -69,5 +70,15 @@ describe('BaseOpenMap', () => {
     expect(popupLayers()).toHaveLength(1);
     act(() => void dispatchBackToHandlers());
     await waitFor(() => expect(popupLayers()).toHaveLength(0), { timeout: 3000 });
+  });
+});
+
+describe('the map apps of this device', () => {
+  it('are none in a browser: the user is told and no sheet opens', async () => {
+    installPlatform({ mapApps: createDefaultPlatform().mapApps });
+    const toast = vi.spyOn(BaseToastShow, 'showToast');
+    await BaseOpenMap.openButtonSheet(context, 31.23, 121.47, '南京路店');
+    expect(toast).toHaveBeenCalledWith('在您的手机中未发现地图软件');
+    expect(popupLayers()).toHaveLength(0);
   });
 });

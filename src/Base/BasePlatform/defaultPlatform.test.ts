@@ -21,11 +21,31 @@ describe('default platform in a browser', () => {
     const services = createDefaultPlatform();
     await services.push.setBadge(0);
     services.crashReport.report(new Error('lost'), 'test');
-    expect(await services.mapApps.installedMaps()).toEqual([]);
     expect(platformRecord.map(({ service, call, args }) => [service, call, args])).toEqual([
       ['push', 'setBadge', [0]],
       ['crashReport', 'report', ['Error: lost', 'test']],
     ]);
+  });
+});
+
+describe('default platform in a release build', () => {
+  it('keeps no record of calls and keeps the crash reports in the preferences store', async () => {
+    vi.stubEnv('MODE', 'production');
+    vi.resetModules();
+    const release = await import('./defaultPlatform');
+    const record = await import('./platformRecord');
+    const { keptCrashReports } = await import('./storedCrashReport');
+    const services = release.createDefaultPlatform();
+    await services.keyValueStore.load();
+    await services.push.setBadge(0);
+    record.recordPlatformCall('album', 'save', 'photo.jpg');
+    services.crashReport.report(new Error('lost'), 'window.error');
+    expect(record.platformRecord).toEqual([]);
+    expect(keptCrashReports(services.keyValueStore).map(({ error, context }) => [error, context])).toEqual([
+      ['Error: lost', 'window.error'],
+    ]);
+    localStorage.clear();
+    vi.resetModules();
   });
 });
 

@@ -1,7 +1,9 @@
 import { Capacitor } from '@capacitor/core';
+import { BuildConfig } from '../BaseConfig/BuildConfig';
 import type { Platform } from './platform';
 import type { KeyValueStorePlatform } from './PlatformTypes';
 import { buildVersion, createAppInfo } from './appInfo';
+import { createBrowserCacheFolder } from './browserCacheFolder';
 import { createBrowserDocuments } from './browserDocuments';
 import { createBrowserLifecycle } from './browserLifecycle';
 import { createBrowserMediaPicker } from './browserMediaPicker';
@@ -26,11 +28,19 @@ import { createPreferencesBackend } from './preferencesBackend';
 import { createRecordingAlbum } from './recordingAlbum';
 import { createRecordingCrashReport } from './recordingCrashReport';
 import { createRecordingPush } from './recordingPush';
+import { createStoredCrashReport } from './storedCrashReport';
 
 type NativeSystem = 'android' | 'ios';
 
 /** Services that are the same on a phone and in a browser. */
-type SharedServices = 'push' | 'crashReport' | 'mediaPicker' | 'album' | 'videoCompress' | 'documents';
+type SharedServices =
+  | 'push'
+  | 'crashReport'
+  | 'mediaPicker'
+  | 'album'
+  | 'videoCompress'
+  | 'documents'
+  | 'cacheFolder';
 
 function nativeSystem(): NativeSystem | null {
   if (!Capacitor.isNativePlatform()) return null;
@@ -75,18 +85,20 @@ function createBrowserPlatform(keyValueStore: KeyValueStorePlatform): Omit<Platf
 export function createDefaultPlatform(): Platform {
   const system = nativeSystem();
   const push = createRecordingPush();
+  const keyValueStore = new MirroredKeyValueStore(system === null ? createLocalStorageBackend() : createPreferencesBackend());
   const services: Platform = {
-    ...(system === null
-      ? createBrowserPlatform(new MirroredKeyValueStore(createLocalStorageBackend()))
-      : createNativePlatform(system, new MirroredKeyValueStore(createPreferencesBackend()))),
+    ...(system === null ? createBrowserPlatform(keyValueStore) : createNativePlatform(system, keyValueStore)),
     push,
-    crashReport: createRecordingCrashReport(),
+    // Without the vendor SDK, a release build keeps its last crash reports on the phone.
+    crashReport: BuildConfig.isDebug ? createRecordingCrashReport() : createStoredCrashReport(keyValueStore),
     // The web view's file input serves as camera and album on phones too; no album or transcoder
     // plugin is installed, so those are recorded.
     mediaPicker: createBrowserMediaPicker(),
     album: createRecordingAlbum(),
     videoCompress: createPassThroughVideoCompress(),
     documents: createBrowserDocuments(),
+    // The web view's private file system until a file-system plugin serves the phone's cache folder.
+    cacheFolder: createBrowserCacheFolder(),
   };
   if (import.meta.env.VITE_E2E === 'true') return installPlatformTestHooks(services, push);
   return services;

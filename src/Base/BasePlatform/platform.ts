@@ -13,6 +13,7 @@ import type {
 } from './PlatformTypes';
 import type {
   AlbumPlatform,
+  CacheFolderPlatform,
   DocumentsPlatform,
   MediaPickerPlatform,
   VideoCompressPlatform,
@@ -35,6 +36,7 @@ export interface Platform {
   album: AlbumPlatform;
   videoCompress: VideoCompressPlatform;
   documents: DocumentsPlatform;
+  cacheFolder: CacheFolderPlatform;
 }
 
 /** The phone services in use. Callers read `platform.x` at call time, so tests can swap a service. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildConfig } from '../BaseConfig/BuildConfig';
+import { createMemoryCacheFolder, type MemoryTree } from '../BasePlatform/browserCacheFolder';
 import { installPlatform, platform, type Platform } from '../BasePlatform/platform';
 import type { PermissionStatus } from '../BasePlatform/PlatformTypes';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
@@ -92,7 +93,8 @@ const jpeg = (name = 'IMG_0001.jpg') => new File(['j'], name, { type: 'image/jpe
 
 beforeEach(() => {
   events.length = 0;
-  for (const key of ['mediaPicker', 'permission', 'album', 'videoCompress'] as const) Object.assign(original, { [key]: platform[key] });
+  for (const key of ['mediaPicker', 'permission', 'album', 'videoCompress', 'cacheFolder'] as const)
+    Object.assign(original, { [key]: platform[key] });
 });
 
 afterEach(() => {
@@ -131,6 +133,16 @@ describe('camera photo', () => {
     setUp({ photo: jpeg(), permission: 'undetermined' });
     await BaseSelect.getImageFromCamera(sheet(), callback(), 'userPicPositive', '7');
     expect(events).toEqual(expect.arrayContaining(['permission asked', 'save IMG_0001.jpg', 'backend upload IMG_0001.jpg']));
+  });
+
+  it('leaves the photo it uploads in the cache folder, the converted copy of a HEIC shot included', async () => {
+    const cache: MemoryTree = {};
+    setUp({ photo: new File(['h'], 'IMG_0002.HEIC') });
+    installPlatform({ cacheFolder: createMemoryCacheFolder(cache) });
+    await BaseSelect.getOssImageFromCamera(sheet(), callback(), 'scene', '104');
+    const kept = Object.keys(cache);
+    expect(kept).toHaveLength(1);
+    expect(kept[0]).toMatch(/^\d+-\d+-IMG_0002\.jpg$/);
   });
 
   it('ends without a callback when the camera is cancelled', async () => {

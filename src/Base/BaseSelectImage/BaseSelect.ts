@@ -11,6 +11,7 @@ import type { BuildContext } from '../BaseRouter/BuildContext';
 import { showChoiceSheet, type ChoiceSheet } from './choiceSheet';
 import { convertHeicToJpeg, isHeicPath } from './heicToJpeg';
 import { showLoadingOverlay, type LoadingOverlay } from './loadingOverlay';
+import { keepTemporaryCopy } from './temporaryCopy';
 import { backendUploadAddress, bucketUploadAddress } from './uploadAnswers';
 
 /** Receives the uploaded item's address, or "" when the upload failed. */
@@ -117,6 +118,7 @@ async function runFlow(spec: FlowSpec, sheet: ChoiceSheet, callback: AddressCall
   const keepCopy = camera ? await BaseSelect.savePhotoPermission() : false;
   const file = await prepare(picked, spec, overlay);
   if (!file) return;
+  await keepTemporaryCopy(file);
   if (keepCopy && !(await saveCameraCopy(file, overlay))) return;
   spec.upload(
     file,

@@ -44,6 +44,8 @@ export interface RefreshListOfItems<T> extends RefreshListCommon {
   loadingMore: boolean;
   noMoreText: string;
   estimatedItemHeight?: number;
+  /** Shown after the last row, above the footer (a total line). */
+  trailing?: ReactNode;
   children?: undefined;
 }
 
@@ -88,6 +90,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const onLoadMore = props.items === undefined ? noLoad : props.onLoadMore;
   const loadingMore = props.items === undefined ? false : props.loadingMore;
   const estimatedItemHeight = (props.items === undefined ? undefined : props.estimatedItemHeight) ?? 260;
+  const trailing = props.items === undefined ? undefined : props.trailing;
 
   const frame = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
@@ -349,7 +352,9 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const footerShown =
     footerAction !== 'none' || footerPhase === 'noMore' || footerPhase === 'loading' || footerPhase === 'loaded';
   const footerHeight = footerPhase === 'noMore' ? Math.max(footerPull, FOOTER_EXTENT) : footerPull;
-  const { start, end } = range;
+  // A list that just got shorter is drawn with the rows it still has until the range follows it.
+  const end = Math.min(range.end, items.length);
+  const start = Math.min(range.start, end);
   const total = offsets.tops[items.length];
 
   return (
@@ -386,7 +391,15 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
             </div>
           );
         })}
-        <div style={{ height: total - offsets.tops[end] + bottomPadding }} />
+        {trailing === undefined ? (
+          <div style={{ height: total - offsets.tops[end] + bottomPadding }} />
+        ) : (
+          <>
+            <div style={{ height: total - offsets.tops[end] }} />
+            {trailing}
+            <div style={{ height: bottomPadding }} />
+          </>
+        )}
         {footerShown && (
           <div
             className={styles.footer}

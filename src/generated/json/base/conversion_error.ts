@@ -1,4 +1,5 @@
-import { JsonFloat } from './json_value';
+import { isNonFiniteNumber } from './number_ranges';
+import { JsonFloat } from './json_float';
 
 /**
  * A value of a kind that its key cannot take. It ends the conversion of the whole answer; the
@@ -21,10 +22,12 @@ const MAX_SHOWN_TEXT = 40;
 /** A short description of a decoded value for failure messages. */
 export function describeJsonValue(value: unknown): string {
   if (value === null || value === undefined) return 'null';
+  if (isNonFiniteNumber(value)) return 'a number beyond the double range';
   if (value instanceof JsonFloat) return `the floating number ${value.toString()}`;
   if (Array.isArray(value)) return 'an array';
   switch (typeof value) {
     case 'number':
+    case 'bigint':
       return `the whole number ${String(value)}`;
     case 'string':
       return `the text ${JSON.stringify(value.length > MAX_SHOWN_TEXT ? `${value.slice(0, MAX_SHOWN_TEXT)}…` : value)}`;

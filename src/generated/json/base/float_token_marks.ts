@@ -11,6 +11,10 @@
  * string does; matches inside strings that look like tokens are rewritten as well, which breaks the
  * JSON (the inserted quote closes the string and leaves a backslash outside it), so the caller falls
  * back to an exact decoder. Nothing that is a real number token is ever missed.
+ *
+ * A marker string is valid where a number is not, so a candidate is rewritten only when it is a
+ * number that JSON allows in that place: no leading zero ("01.0", "00e0") and not followed by ':'
+ * (a key). Left as it is, such a token makes `JSON.parse` refuse the text, as it must.
  */
 
 /** The escape that starts every marker string; a text that holds it already cannot use the markers. */
@@ -21,6 +25,8 @@ export const FLOAT_MARK_CODE = 1;
 const DOT = 46;
 const MINUS = 45;
 const PLUS = 43;
+const ZERO = 48;
+const COLON = 58;
 
 function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
@@ -32,30 +38,30 @@ function isExponent(code: number): boolean {
 
 /** A character that may stand before a number token: start of text, whitespace, ':', ',' or '['. */
 function canPrecede(code: number): boolean {
-  return (
-    Number.isNaN(code) ||
-    code === 58 ||
-    code === 44 ||
-    code === 91 ||
-    code === 32 ||
-    code === 10 ||
-    code === 13 ||
-    code === 9
-  );
+  return Number.isNaN(code) || code === COLON || code === 44 || code === 91 || isWhitespace(code);
+}
+
+function isWhitespace(code: number): boolean {
+  return code === 32 || code === 10 || code === 13 || code === 9;
 }
 
 /** A character that may stand after a number token: end of text, whitespace, ',', ']' or '}'. */
 function canFollow(code: number): boolean {
-  return (
-    Number.isNaN(code) ||
-    code === 44 ||
-    code === 93 ||
-    code === 125 ||
-    code === 32 ||
-    code === 10 ||
-    code === 13 ||
-    code === 9
-  );
+  return Number.isNaN(code) || code === 44 || code === 93 || code === 125 || isWhitespace(code);
+}
+
+/** Whether a token ending at `end` stands where a value may: not followed by ':', which would make it a key. */
+function endsValue(text: string, end: number): boolean {
+  let at = end;
+  let code = text.charCodeAt(at);
+  if (!canFollow(code)) return false;
+  while (isWhitespace(code)) code = text.charCodeAt(++at);
+  return code !== COLON;
+}
+
+/** JSON writes no leading zero: "0" alone, or digits that start with 1 to 9. */
+function wholePartAllowed(text: string, start: number, digits: number): boolean {
+  return digits === 1 || text.charCodeAt(start) !== ZERO;
 }
 
 interface TokenRange {
@@ -75,6 +81,7 @@ function tokenAroundPoint(text: string, dot: number): TokenRange | null {
   while (isDigit(text.charCodeAt(start - 1))) start--;
   if (start === dot) return null;
   const wholeDigits = dot - start;
+  if (!wholePartAllowed(text, start, wholeDigits)) return null;
   if (text.charCodeAt(start - 1) === MINUS) start--;
   if (!canPrecede(text.charCodeAt(start - 1))) return null;
   const fractionEnd = skipDigits(text, dot + 1);
@@ -90,9 +97,9 @@ function tokenAroundPoint(text: string, dot: number): TokenRange | null {
     end = exponentEnd;
     hasExponent = true;
   }
-  if (!canFollow(text.charCodeAt(end))) return null;
+  if (!endsValue(text, end)) return null;
   if (hasExponent || wholeDigits + (fractionEnd - dot - 1) >= 16) return { start, end };
-  for (let at = dot + 1; at < fractionEnd; at++) if (text.charCodeAt(at) !== 48) return null;
+  for (let at = dot + 1; at < fractionEnd; at++) if (text.charCodeAt(at) !== ZERO) return null;
   return { start, end };
 }
 
@@ -112,13 +119,14 @@ function exponentTokens(text: string, into: TokenRange[]): void {
     while (isDigit(text.charCodeAt(start - 1))) start--;
     // A point before the digits makes it a token with a fraction, found by the point scan.
     if (text.charCodeAt(start - 1) === DOT) continue;
+    if (!wholePartAllowed(text, start, match.index + 1 - start)) continue;
     if (text.charCodeAt(start - 1) === MINUS) start--;
     if (!canPrecede(text.charCodeAt(start - 1))) continue;
     let at = match.index + 2;
     const sign = text.charCodeAt(at);
     if (sign === PLUS || sign === MINUS) at++;
     const end = skipDigits(text, at);
-    if (canFollow(text.charCodeAt(end))) into.push({ start, end });
+    if (endsValue(text, end)) into.push({ start, end });
     EXPONENT_WITHOUT_POINT.lastIndex = end;
   }
 }

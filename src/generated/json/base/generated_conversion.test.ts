@@ -53,6 +53,31 @@ describe.each([
     ['String from true', '{"text_value": true}', 'textValue', 'true'],
     ['String from a text', '{"text_value": "7"}', 'textValue', '7'],
     ['String from an array', '{"text_value": [1, 2.0]}', 'textValue', '[1,2.0]'],
+    [
+      'String from a whole number beyond 2^53 keeps its digits',
+      '{"text_value": 9007199254740993}',
+      'textValue',
+      '9007199254740993',
+    ],
+    [
+      'String from the smallest 64-bit number',
+      '{"text_value": -9223372036854775808}',
+      'textValue',
+      '-9223372036854775808',
+    ],
+    [
+      'String from an array with a number beyond 2^53',
+      '{"text_value": [9007199254740993]}',
+      'textValue',
+      '[9007199254740993]',
+    ],
+    [
+      'double from a whole number beyond 2^53 is the nearest double',
+      '{"double_value": 9007199254740993}',
+      'doubleValue',
+      9007199254740992,
+    ],
+    ['double from 1e-400 is 0', '{"double_value": 1e-400}', 'doubleValue', 0],
     ['bool from true', '{"flag": true}', 'flag', true],
     ['bool from false', '{"flag": false}', 'flag', false],
   ] as const)('%s', (_case, text, field, expected) => {
@@ -75,6 +100,22 @@ describe.each([
     ['list of records from [1]', '{"items": [1]}', 'items'],
     ['list of records from an object', '{"items": {"name": "a"}}', 'items'],
     ['list of dynamic from a text', '{"values": "a"}', 'values'],
+    ['int beyond the double range', '{"int_value": 1e400}', 'int_value'],
+    ['double beyond the double range', '{"double_value": 1e400}', 'double_value'],
+    [
+      'double from a whole number beyond the double range',
+      `{"double_value": 1${'0'.repeat(400)}}`,
+      'double_value',
+    ],
+    ['String beyond the double range', '{"text_value": -1e400}', 'text_value'],
+    [
+      'String from an array with a number beyond the double range',
+      '{"text_value": [1, 1e400]}',
+      'text_value',
+    ],
+    ['dynamic beyond the double range', '{"any": 1e400}', 'any'],
+    ['dynamic with a number beyond the double range inside', '{"any": [{"a": 1e400}]}', 'any'],
+    ['list of dynamic with a number beyond the double range', '{"values": [1, 1e400]}', 'values'],
   ])('%s fails the answer', (_case, text, key) => {
     expect(() => read(text)).toThrow(JsonConversionError);
     expect(() => read(text)).toThrow(`GeneratedProbe "${key}"`);
@@ -86,6 +127,7 @@ describe.each([
     ['a text', '"x"'],
     ['an array', '[1, 2.5, null, "a"]'],
     ['an object', '{"a": {"b": 1.50}, "c": null}'],
+    ['a whole number beyond 2^53', '9007199254740993'],
   ])('dynamic keeps %s as decoded and writes it back unchanged', (_case, value) => {
     const entity = read(`{"any": ${value}}`);
     expect(entity.any).toStrictEqual(decodeJson(value));

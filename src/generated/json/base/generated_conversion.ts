@@ -1,6 +1,7 @@
 import { JsonConversionError } from './conversion_error';
 import type { FieldRow, FieldTable } from './field_table';
 import { writeFields } from './field_writer';
+import { FINITE_NUMBER, nonFiniteNumberIn, SAFE_WHOLE_NUMBER } from './number_ranges';
 import type { GeneratedClass } from './generated_words';
 import { compiledReaderOf, type RowConversion } from './table_compiler';
 import {
@@ -23,27 +24,41 @@ function fail(table: FieldTable<unknown>, row: FieldRow, expected: string, value
 
 /** Whole numbers beyond 2^53 cannot be held exactly, so an int key refuses them rather than change them. */
 function wholeNumber(table: FieldTable<unknown>, row: FieldRow, value: number, found: JsonValue): number {
-  if (!Number.isSafeInteger(value)) fail(table, row, 'a whole number within ±2^53', found);
+  if (!Number.isSafeInteger(value)) fail(table, row, SAFE_WHOLE_NUMBER, found);
   return value;
 }
 
 function toInt(table: FieldTable<unknown>, row: FieldRow, value: JsonValue): number {
   if (typeof value === 'number') return wholeNumber(table, row, value, value);
   if (value instanceof JsonFloat) return wholeNumber(table, row, Math.trunc(value.value) || 0, value);
-  return fail(table, row, 'a number', value);
+  return fail(table, row, typeof value === 'bigint' ? SAFE_WHOLE_NUMBER : 'a number', value);
+}
+
+function finite(table: FieldTable<unknown>, row: FieldRow, value: number, found: JsonValue): number {
+  return Number.isFinite(value) ? value : fail(table, row, FINITE_NUMBER, found);
 }
 
 function toDouble(table: FieldTable<unknown>, row: FieldRow, value: JsonValue): number {
-  if (typeof value === 'number') return value;
-  if (value instanceof JsonFloat) return value.value;
+  if (typeof value === 'number') return finite(table, row, value, value);
+  if (value instanceof JsonFloat) return finite(table, row, value.value, value);
+  // The nearest double: a double key holds no more.
+  if (typeof value === 'bigint') return finite(table, row, Number(value), value);
   return fail(table, row, 'a number', value);
 }
 
-function toText(value: JsonValue): string {
+function toText(table: FieldTable<unknown>, row: FieldRow, value: JsonValue): string {
   if (typeof value === 'string') return value;
-  if (value instanceof JsonFloat) return formatFloat(value.value);
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return encodeJson(value);
+  if (value instanceof JsonFloat) return formatFloat(finite(table, row, value.value, value));
+  if (typeof value === 'number') return String(finite(table, row, value, value));
+  // A bigint gives its exact digits.
+  if (typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+  return encodeJson(checkedValue(table, row, value));
+}
+
+/** A value kept as decoded, once no number in it is beyond the double range. */
+function checkedValue<V extends JsonValue>(table: FieldTable<unknown>, row: FieldRow, value: V): V {
+  const nonFinite = nonFiniteNumberIn(value);
+  return nonFinite === undefined ? value : fail(table, row, FINITE_NUMBER, nonFinite);
 }
 
 function toRecord(table: FieldTable<unknown>, row: FieldRow, value: JsonValue, what: string): object {
@@ -67,17 +82,19 @@ export function convertGeneratedValue(table: FieldTable<unknown>, row: FieldRow,
     case 'double':
       return toDouble(table, row, value);
     case 'String':
-      return toText(value);
+      return toText(table, row, value);
     case 'bool':
       return typeof value === 'boolean' ? value : fail(table, row, 'a boolean', value);
     case 'dynamic':
-      return value;
+      return checkedValue(table, row, value);
     case 'record':
       return toRecord(table, row, value, 'an object');
     case 'list':
       return toRecordList(table, row, value);
     case 'dynamicList':
-      return Array.isArray(value) ? value.slice() : fail(table, row, 'an array', value);
+      return Array.isArray(value)
+        ? checkedValue(table, row, value).slice()
+        : fail(table, row, 'an array', value);
     default:
       throw new Error(`${table.className} "${row.key}": ${row.word.kind} is not a generated type word`);
   }

@@ -6,9 +6,10 @@ import { decodeJson, encodeJson, formatFloat, isJsonObject, JsonFloat, type Json
 
 /** The reference decoder: every number through its own source text. */
 function decodeByLosslessJson(text: string): JsonValue {
-  return parse(text, null, (source) =>
-    /[.eE]/.test(source) ? new JsonFloat(Number(source)) : Number(source),
-  ) as JsonValue;
+  return parse(text, null, (source) => {
+    if (/[.eE]/.test(source)) return new JsonFloat(Number(source));
+    return Number.isSafeInteger(Number(source)) ? Number(source) : BigInt(source);
+  }) as JsonValue;
 }
 
 describe('decodeJson', () => {
@@ -48,8 +49,14 @@ describe('decodeJson', () => {
     expect(decodeJson(text)).toStrictEqual(decodeByLosslessJson(text));
   });
 
-  it('decodes whole numbers beyond 2^53 as the nearest double', () => {
-    expect(decodeJson('[9007199254740993]')).toStrictEqual([9007199254740992]);
+  it.each([
+    ['[9007199254740993]', [9007199254740993n]],
+    ['[9007199254740992, -9007199254740992]', [9007199254740992n, -9007199254740992n]],
+    ['[9007199254740991, -9007199254740991]', [9007199254740991, -9007199254740991]],
+    ['{"id": 9223372036854775807}', { id: 9223372036854775807n }],
+    ['[123456789012345678901234567890]', [123456789012345678901234567890n]],
+  ])('keeps the digits of a whole number beyond 2^53: %s', (text, expected) => {
+    expect(decodeJson(text)).toStrictEqual(expected);
   });
 
   it.each([['{"a": 1,}'], ['{"a": 1.0.0}'], ['[1.]'], [''], ['{"a": "\\u0001" 1.0}']])(

@@ -77,9 +77,26 @@ describe.each([
     ['a list of texts from a text', '{"texts": "a"}', 'texts'],
     ['a dropped record from a text', '{"checked": "x"}', 'checked'],
     ['a dropped record from a list', '{"checked": [{}]}', 'checked'],
+    ['int beyond 2^53', '{"int_value": 9007199254740993}', 'int_value'],
+    ['double beyond the double range', '{"double_value": 1e400}', 'double_value'],
+    ['dynamic beyond the double range', '{"any": -1e400}', 'any'],
+    ['dynamic with a number beyond the double range inside', '{"any": {"a": [1, 1e400]}}', 'any'],
   ])('%s fails the answer', (_case, text, key) => {
     expect(() => read(text)).toThrow(JsonConversionError);
     expect(() => read(text)).toThrow(`StrictProbe "${key}"`);
+  });
+
+  it.each([
+    [
+      '{"double_value": 1e400}',
+      'StrictProbe "double_value": expected a number within the double range, got a number beyond the double range',
+    ],
+    [
+      '{"int_value": 9007199254740993}',
+      'StrictProbe "int_value": expected a whole number within ±2^53, got the whole number 9007199254740993',
+    ],
+  ])('says why it refuses %s', (text, message) => {
+    expect(() => read(text)).toThrow(message);
   });
 
   it("fails inside a nested record with that record's key", () => {
@@ -88,7 +105,7 @@ describe.each([
     );
   });
 
-  it.each([['5'], ['5.0'], ['"x"'], ['[1, 2.5]'], ['{"a": null}'], ['null']])(
+  it.each([['5'], ['5.0'], ['"x"'], ['[1, 2.5]'], ['{"a": null}'], ['null'], ['[9007199254740993]']])(
     'dynamic keeps %s as decoded',
     (value) => {
       const entity = read(`{"any": ${value}}`);

@@ -1,6 +1,7 @@
 import { JsonConversionError } from './conversion_error';
 import type { FieldRow, FieldTable } from './field_table';
 import { writeFields } from './field_writer';
+import { FINITE_NUMBER, nonFiniteNumberIn, SAFE_WHOLE_NUMBER } from './number_ranges';
 import { isJsonObject, JsonFloat, type JsonObject, type JsonValue } from './json_value';
 import type { StrictClass } from './strict_words';
 import { compiledReaderOf, type RowConversion } from './table_compiler';
@@ -25,15 +26,17 @@ export function convertStrictValue(table: FieldTable<unknown>, row: FieldRow, va
   switch (row.word.kind) {
     case 'int':
       // Whole numbers beyond 2^53 cannot be held exactly, so they are refused rather than changed.
-      return typeof value === 'number' && Number.isSafeInteger(value)
-        ? value
-        : fail(table, row, 'a whole number', value);
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+      return fail(table, row, typeof value === 'bigint' ? SAFE_WHOLE_NUMBER : 'a whole number', value);
     case 'double':
-      return value instanceof JsonFloat ? value.value : fail(table, row, 'a floating number', value);
+      if (!(value instanceof JsonFloat)) return fail(table, row, 'a floating number', value);
+      return Number.isFinite(value.value) ? value.value : fail(table, row, FINITE_NUMBER, value);
     case 'String':
       return typeof value === 'string' ? value : fail(table, row, 'a text', value);
-    case 'dynamic':
-      return value;
+    case 'dynamic': {
+      const nonFinite = nonFiniteNumberIn(value);
+      return nonFinite === undefined ? value : fail(table, row, FINITE_NUMBER, nonFinite);
+    }
     case 'record':
       return makeRecord(table, row, value, 'an object');
     case 'list': {

@@ -1,5 +1,6 @@
 import type { FieldRow, FieldTable, Style } from './field_table';
-import { JsonFloat, type JsonObject, type JsonValue } from './json_value';
+import { JsonFloat } from './json_float';
+import type { JsonObject, JsonValue } from './json_value';
 
 /*
  * Compiles a key table into one straight-line reader, so that every property access in it sees a
@@ -50,14 +51,18 @@ function fastPath(style: Style, row: FieldRow): { test: string; value: string } 
       return { test: "typeof v === 'number' && Number.isSafeInteger(v)", value: 'v' };
     case 'double':
       return style === 'strict'
-        ? { test: 'v instanceof JsonFloat', value: 'v.value' }
-        : { test: "typeof v === 'number'", value: 'v' };
+        ? { test: 'v instanceof JsonFloat && Number.isFinite(v.value)', value: 'v.value' }
+        : { test: 'Number.isFinite(v)', value: 'v' };
     case 'String':
       return { test: "typeof v === 'string'", value: 'v' };
     case 'bool':
       return { test: "typeof v === 'boolean'", value: 'v' };
     case 'dynamic':
-      return { test: 'true', value: 'v' };
+      // Numbers beyond the double range are refused, also inside arrays and objects: those go to the interpreter.
+      return {
+        test: "typeof v === 'string' || Number.isSafeInteger(v) || typeof v === 'boolean'",
+        value: 'v',
+      };
     default:
       return null;
   }
@@ -66,8 +71,7 @@ function fastPath(style: Style, row: FieldRow): { test: string; value: string } 
 function conversionExpression(style: Style, row: FieldRow, index: number): string {
   const fast = fastPath(style, row);
   const slow = `convert(${index}, v)`;
-  if (!fast) return slow;
-  return fast.test === 'true' ? fast.value : `(${fast.test} ? ${fast.value} : ${slow})`;
+  return fast ? `(${fast.test} ? ${fast.value} : ${slow})` : slow;
 }
 
 function rowStatement(style: Style, row: FieldRow, index: number): string {
