@@ -43,6 +43,7 @@ test('plans named 10F and B1, a point text that cannot be read: the detail and t
   const marker = tall.getByTestId('plan-marker');
   expect(Number(await marker.getAttribute('data-x'))).toBeCloseTo(0.5 * width, 6);
   expect(Number(await marker.getAttribute('data-y'))).toBeCloseTo(0.25 * 2 * width, 6);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: shotPath('measure-faults-b1-detail') });
   await onTop(page, 'app-bar-back').click();
 
