@@ -1,4 +1,5 @@
-// The one test command: type check, lint, unit tests, production build, end-to-end tests.
+// The one test command: type check, lint, unit tests, production build, the Android shell's
+// plugin check, end-to-end tests.
 // It ends with the line "N passed, N failed" over the unit and end-to-end tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -50,6 +51,14 @@ steps.push([
   'production build',
   run('production build', 'npx', ['vite', 'build', '--outDir', 'test-results/release-build', '--emptyOutDir'], releaseCheckSettings),
 ]);
+// The Android shell must register every plugin the phone services import. Syncing writes its plugin
+// lists from the installed packages and needs no network. It copies the check build above into the
+// shell's web folder (ignored by git), which the next real `npx cap sync` replaces.
+steps.push([
+  'Android shell sync',
+  run('Android shell sync', 'npx', ['cap', 'sync', 'android'], { CAPACITOR_WEB_DIR: 'test-results/release-build' }),
+]);
+steps.push(['Android shell plugins', run('Android shell plugins', 'npx', ['tsx', 'scripts/checkNativePlugins.ts'])]);
 const e2eBuildOk = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'e2e']);
 steps.push(['end-to-end build', e2eBuildOk]);
 

@@ -48,6 +48,8 @@ export async function pickPhoto(
   row: '拍照/录制' | '从本机相册选择',
   file = photoFile(),
 ): Promise<void> {
+  // The sheet of an earlier pick may still be sliding out.
+  await expect(page.getByTestId('choice-sheet')).toHaveCount(0);
   await tile.click();
   await expect(page.getByTestId('choice-sheet')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');

@@ -5,6 +5,10 @@ import type { KeyValueStorePlatform } from './PlatformTypes';
 import { buildVersion, createAppInfo } from './appInfo';
 import { createBrowserCacheFolder } from './browserCacheFolder';
 import { createBrowserDocuments } from './browserDocuments';
+import { createBrowserHaptics } from './browserHaptics';
+import { createCapacitorAlbum } from './capacitorAlbum';
+import { createCapacitorMediaPicker } from './capacitorMediaPicker';
+import { createCapacitorVideoCompress } from './capacitorVideoCompress';
 import { createBrowserLifecycle } from './browserLifecycle';
 import { createBrowserMediaPicker } from './browserMediaPicker';
 import { createBrowserPermission } from './browserPermission';
@@ -12,7 +16,10 @@ import { createBrowserPositionSource } from './browserPosition';
 import { createBrowserSecureStore } from './browserSecureStore';
 import { createBrowserSystemChrome } from './browserSystemChrome';
 import { createCapacitorAppInfo } from './capacitorAppInfo';
+import { createCapacitorHaptics } from './capacitorHaptics';
+import { createCapacitorKeyboardToolbar, noKeyboardToolbar } from './capacitorKeyboardToolbar';
 import { createCapacitorLifecycle } from './capacitorLifecycle';
+import { createCapacitorMapApps } from './capacitorMapApps';
 import { createCapacitorPermission } from './capacitorPermission';
 import { createCapacitorPositionSource } from './capacitorPosition';
 import { createCapacitorSecureStore } from './capacitorSecureStore';
@@ -33,14 +40,7 @@ import { createStoredCrashReport } from './storedCrashReport';
 type NativeSystem = 'android' | 'ios';
 
 /** Services that are the same on a phone and in a browser. */
-type SharedServices =
-  | 'push'
-  | 'crashReport'
-  | 'mediaPicker'
-  | 'album'
-  | 'videoCompress'
-  | 'documents'
-  | 'cacheFolder';
+type SharedServices = 'push' | 'crashReport' | 'documents' | 'cacheFolder';
 
 function nativeSystem(): NativeSystem | null {
   if (!Capacitor.isNativePlatform()) return null;
@@ -51,6 +51,7 @@ function createNativePlatform(
   system: NativeSystem,
   keyValueStore: KeyValueStorePlatform,
 ): Omit<Platform, SharedServices> {
+  const launcher = createLauncher(openOnPhone);
   return {
     lifecycle: createCapacitorLifecycle(system),
     // See capacitorPosition.ts for why Android keeps the web view's geolocation.
@@ -59,11 +60,16 @@ function createNativePlatform(
     ),
     permission: createCapacitorPermission(),
     systemChrome: createCapacitorSystemChrome(),
+    haptics: createCapacitorHaptics(),
+    keyboardToolbar: system === 'ios' ? createCapacitorKeyboardToolbar() : noKeyboardToolbar,
     appInfo: createCapacitorAppInfo(),
-    launcher: createLauncher(openOnPhone),
-    mapApps: createEmptyMapApps(),
+    launcher,
+    mapApps: createCapacitorMapApps(system, () => launcher),
     keyValueStore,
     secureStore: createCapacitorSecureStore(),
+    mediaPicker: createCapacitorMediaPicker(),
+    album: createCapacitorAlbum(system),
+    videoCompress: createCapacitorVideoCompress(),
   };
 }
 
@@ -73,11 +79,17 @@ function createBrowserPlatform(keyValueStore: KeyValueStorePlatform): Omit<Platf
     location: createMapVendorLocation(createBrowserPositionSource()),
     permission: createBrowserPermission(),
     systemChrome: createBrowserSystemChrome(),
+    haptics: createBrowserHaptics(),
+    keyboardToolbar: noKeyboardToolbar,
     appInfo: createAppInfo(async () => buildVersion()),
     launcher: createLauncher(openInBrowser),
     mapApps: createEmptyMapApps(),
     keyValueStore,
     secureStore: createBrowserSecureStore(() => keyValueStore),
+    mediaPicker: createBrowserMediaPicker(),
+    // No photo album or transcoder in a browser: saves are recorded, videos pass through.
+    album: createRecordingAlbum(),
+    videoCompress: createPassThroughVideoCompress(),
   };
 }
 
@@ -91,11 +103,6 @@ export function createDefaultPlatform(): Platform {
     push,
     // Without the vendor SDK, a release build keeps its last crash reports on the phone.
     crashReport: BuildConfig.isDebug ? createRecordingCrashReport() : createStoredCrashReport(keyValueStore),
-    // The web view's file input serves as camera and album on phones too; no album or transcoder
-    // plugin is installed, so those are recorded.
-    mediaPicker: createBrowserMediaPicker(),
-    album: createRecordingAlbum(),
-    videoCompress: createPassThroughVideoCompress(),
     documents: createBrowserDocuments(),
     // The web view's private file system until a file-system plugin serves the phone's cache folder.
     cacheFolder: createBrowserCacheFolder(),

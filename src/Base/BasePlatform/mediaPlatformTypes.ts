@@ -32,7 +32,13 @@ export type VideoQuality = 'low' | 'medium' | 'high';
 export interface VideoCompressPlatform {
   compress(
     file: File,
-    options: { quality: VideoQuality; includeAudio: boolean; deleteOrigin: boolean },
+    options: {
+      quality: VideoQuality;
+      includeAudio: boolean;
+      deleteOrigin: boolean;
+      /** Keeps only the first seconds: the length limit of a camera video the system camera app did not apply. */
+      maxSeconds?: number;
+    },
   ): Promise<CompressedVideo>;
 }
 

@@ -2,6 +2,8 @@ import type {
   AppInfoPlatform,
   AppLifecyclePlatform,
   CrashReportPlatform,
+  HapticsPlatform,
+  KeyboardToolbarPlatform,
   KeyValueStorePlatform,
   LauncherPlatform,
   LocationPlatform,
@@ -27,6 +29,8 @@ export interface Platform {
   location: LocationPlatform;
   permission: PermissionPlatform;
   systemChrome: SystemChromePlatform;
+  haptics: HapticsPlatform;
+  keyboardToolbar: KeyboardToolbarPlatform;
   appInfo: AppInfoPlatform;
   launcher: LauncherPlatform;
   mapApps: MapAppsPlatform;

@@ -215,8 +215,9 @@ describe('dialogs of the centre', () => {
     expect((opened?.type as { name?: string } | undefined)?.name).toBe('LoginPage');
     expect(deleteAlias).toHaveBeenCalledOnce();
     expect(toastTexts()).toContain('退出成功');
-    // Sign-out keeps the values in memory until the next sign-in.
-    expect(BaseString.userName).toBe('李强');
+    // Nothing of the signed-out user stays in memory either.
+    expect(BaseString.userName).toBe('');
+    expect(BaseString.authoriationToken).toBe('');
   });
 
   it('stays signed in when the dialog is cancelled', async () => {
