@@ -106,6 +106,17 @@ describe('an install order’s life', () => {
       is_second_install: 1,
       second_install_content: '画面尺寸不符',
     });
+    expect(String(events(objectAt(answer, 'order')).at(-1)?.content)).toContain('画面尺寸不符');
+  });
+
+  it('takes a check-in whose installer count was left empty', async () => {
+    await backend.post(`web/orders/${id}`, { oid: id, state: 7, appoint_install: 1893456000 }, worker);
+    const answer = body(
+      await backend.post('web/arrive_location', { oid: id, location: '31.2,121.5', count: '', time: '2026-05-01 10:05:00' }, worker),
+    );
+    expect(answer.code).toBe(200);
+    expect(objectAt(answer, 'order').is_arrive_location).toBe(1);
+    expect(parseCheckIn(String(events(objectAt(answer, 'order')).at(-1)?.content)).count).toBe('1');
   });
 
   it.each([

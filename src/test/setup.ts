@@ -25,9 +25,13 @@ beforeEach(() => {
 // Components are tested under React's development checks, as the app runs in its test builds.
 configure({ reactStrictMode: true });
 
-afterEach(() => cleanup());
-// Registered last, so it runs first: what escaped during the test fails that test.
+// What escaped during the test, or while its views were taken down, fails that test; the views are
+// taken down either way, so one failure never spills into the next test.
 afterEach(() => {
-  const strays = strayErrors.take();
-  if (strays.length > 0) throw new Error(`Errors escaped this test:\n${strays.join('\n')}`);
+  try {
+    cleanup();
+  } finally {
+    const strays = strayErrors.take();
+    if (strays.length > 0) throw new Error(`Errors escaped this test:\n${strays.join('\n')}`);
+  }
 });

@@ -98,8 +98,10 @@ export class BuildConfig {
   static get ossReceiveTimeOut(): number | undefined {
     return millisecondsSetting(import.meta.env.VITE_OSS_RECEIVE_TIMEOUT_MS);
   }
+  /** The least number of after-install photos: the setting's whole number, 3 when unset or unreadable. */
   static get needUploadPicture(): number {
-    return Number.parseInt(setting(import.meta.env.VITE_NEED_UPLOAD_PICTURE), 10) || 0;
+    const text = setting(import.meta.env.VITE_NEED_UPLOAD_PICTURE).trim();
+    return /^\d+$/.test(text) ? Number(text) : 3;
   }
   /** The App Store's web host, for the update link on iOS. */
   static get appStoreHost(): string {

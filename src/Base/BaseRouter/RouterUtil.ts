@@ -34,7 +34,7 @@ export class RouterUtil {
   }
 
   private static callerOnTop(context: BuildContext): boolean {
-    return context.routeId === null || context.navigator?.isTopRoute(context.routeId) === true;
+    return context.routeId === null || (context.navigator?.isTopRoute?.(context.routeId) ?? true);
   }
 
   /** Opens the full-screen image preview over the page; the page below stays visible and on top of the page stack. */

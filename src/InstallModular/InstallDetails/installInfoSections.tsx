@@ -1,0 +1,238 @@
+import type { ReactElement, ReactNode } from 'react';
+import { BuildConfig } from '../../Base/BaseConfig/BuildConfig';
+import { BaseOpenMap } from '../../Base/BaseOpenMap/BaseOpenMap';
+import { BaseReadPDFPage } from '../../Base/BasePage/BaseReadPDFPage/BaseReadPDFPage';
+import { ImagesPreviewPage } from '../../Base/BasePage/ImagesPreview/ImagesPreviewPage';
+import { PicSwiperItem } from '../../Base/BasePage/ImagesPreview/PicSwiperItem';
+import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
+import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
+import { RouterUtil } from '../../Base/BaseRouter/RouterUtil';
+import { BaseString } from '../../Base/BaseString/BaseString';
+import { AssemblyWidget } from '../../Base/BaseUI/AssemblyWidget';
+import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
+import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
+import { LoadSvg } from '../../Base/BaseUtils/loadSvg';
+import { OrderUtil } from '../../Base/BaseUtils/OrderUtils';
+import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
+import { Gaps } from '../../Base/BaseUtils/TextUtils';
+import { TimeUtils } from '../../Base/BaseUtils/TimeUtils';
+import type { BaseOrderDetailsOrder } from '../../BaseDataModel/base_order_details_entity';
+import { baseOAHeaderWidget } from '../../OrderWidget/BaseOAHeaderWidget';
+import { rawText } from '../../OrderWidget/OrderActions/rawNumbers';
+import { materialCount, materialRows, materialSquare, squareText } from './installStatistics';
+import { manualAddress } from './manualLink';
+
+// The information sections of the install order page: progress header, statistics with the
+// material table, shop, bookings and check-ins.
+
+const LABEL = '#8492A6';
+const VALUE = '#1F2D3D';
+
+export function InfoCard({ testId, title, right, children }: { testId: string; title: string; right?: ReactNode; children?: ReactNode }): ReactElement {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        margin: `${adaptHeight(10)}px ${adaptWidth(10)}px 0`,
+        padding: `${adaptHeight(15)}px ${adaptWidth(15)}px`,
+        borderRadius: 4,
+        backgroundColor: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: adaptHeight(12),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ fontSize: adaptFont(16), fontWeight: 500, color: VALUE }}>{title}</span>
+        {right}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function InfoRow({ label, children, testId }: { label: string; children: ReactNode; testId?: string }): ReactElement {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: adaptWidth(10) }}>
+      <span style={{ fontSize: adaptFont(14), color: LABEL, flexShrink: 0 }}>{label}</span>
+      <div style={{ fontSize: adaptFont(14), color: VALUE, minWidth: 0, textAlign: 'right', display: 'flex', justifyContent: 'flex-end' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function LinkWithArrow({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }): ReactElement {
+  return gestureDetectorWidget(
+    <span data-testid={testId} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', fontSize: adaptFont(14), color: LABEL }}>
+      {text}
+      <IconFont code={IconFontCode.right} size={adaptFont(14)} color={LABEL} />
+    </span>,
+    onTap,
+  );
+}
+
+export function headerSection(context: BuildContext, order: BaseOrderDetailsOrder, state: number): ReactElement {
+  const arrive = order.arriveDate ?? 0;
+  const time = TimeUtils.readSecondTime(arrive > 0 ? arrive : order.deadline);
+  return baseOAHeaderWidget(context, order.addCount ?? 0, order.confirmType ?? 0, state, time);
+}
+
+export function statisticsSection(context: BuildContext, order: BaseOrderDetailsOrder): ReactElement {
+  const products = order.products;
+  const manual = manualAddress(order.manual, order.installContent, document.baseURI);
+  const unit = BaseString.squareMeter;
+  return (
+    <InfoCard
+      testId="install-statistics"
+      title="安装统计"
+      right={
+        manual !== null && (
+          <LinkWithArrow
+            testId="manual-link"
+            text="安装手册"
+            onTap={() => RouterUtil.pushPage(context, <BaseReadPDFPage pdfUrl={manual} />)}
+          />
+        )
+      }
+    >
+      <InfoRow label="需安装画面总数" testId="total-count">
+        {String(materialCount(products))}
+      </InfoRow>
+      <InfoRow label="需安装总面积" testId="total-area">
+        {squareText(materialSquare(products), unit)}
+      </InfoRow>
+      {Gaps.line}
+      {materialRows(products).map((row, index) => (
+        <div key={index} data-testid="material-row" style={{ display: 'flex', alignItems: 'center', gap: adaptWidth(8) }}>
+          <span style={{ flex: 1, minWidth: 0, fontSize: adaptFont(14), color: VALUE }}>{row.name}</span>
+          <span style={{ fontSize: adaptFont(14), color: VALUE }}>{row.count}</span>
+          {Gaps.vline}
+          <span style={{ fontSize: adaptFont(14), color: VALUE }}>{squareText(row.area, unit)}</span>
+        </div>
+      ))}
+    </InfoCard>
+  );
+}
+
+function showShopDrawings(context: BuildContext, order: BaseOrderDetailsOrder): void {
+  const urls = (order.pointImages?.source ?? []).map((source) => source.url ?? '');
+  if (urls.length === 0) {
+    BaseToastShow.showToast('暂无店铺图');
+    return;
+  }
+  RouterUtil.pushImagePage(
+    context,
+    <ImagesPreviewPage index={0} pics={urls.map((url) => new PicSwiperItem(url))} canDelete={false} isMeasure={false} />,
+  );
+}
+
+export function shopSection(context: BuildContext, order: BaseOrderDetailsOrder): ReactElement {
+  const tel = order.tel ? order.tel : BuildConfig.baseTel;
+  return (
+    <InfoCard
+      testId="shop-info"
+      title="店铺信息"
+      right={<LinkWithArrow testId="shop-drawings" text="店铺图纸" onTap={() => showShopDrawings(context, order)} />}
+    >
+      <InfoRow label="店长信息">{order.name ?? ''}</InfoRow>
+      <InfoRow label="联系电话">{AssemblyWidget.userPhoneColumn(context, order.phone ?? '')}</InfoRow>
+      <InfoRow label="店铺座机">{AssemblyWidget.userPhoneColumn(context, tel)}</InfoRow>
+      {gestureDetectorWidget(
+        <div
+          data-testid="shop-address"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: adaptWidth(6),
+            padding: `${adaptHeight(8)}px ${adaptWidth(12)}px`,
+            borderRadius: 999,
+            backgroundColor: '#F6F7FB',
+            cursor: 'pointer',
+          }}
+        >
+          <LoadSvg img="Icon_Order_Address" width={16} />
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: adaptFont(13),
+              color: VALUE,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {order.address ? order.address : '暂无地址请联系管理员'}
+          </span>
+          <IconFont code={IconFontCode.right} size={adaptFont(14)} color={LABEL} />
+        </div>,
+        () => BaseOpenMap.openMapsSheet(context, order.shopId ?? 0),
+      )}
+    </InfoCard>
+  );
+}
+
+function EventEntry({ rows, testId }: { rows: [string, ReactNode][]; testId: string }): ReactElement {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: adaptHeight(8), paddingTop: adaptHeight(4) }}>
+      {rows.map(([label, value]) => (
+        <InfoRow key={label} label={label}>
+          {value}
+        </InfoRow>
+      ))}
+    </div>
+  );
+}
+
+export function appointmentSection(context: BuildContext, order: BaseOrderDetailsOrder): ReactElement {
+  const userName = order.user?.name ? order.user.name : 'dravik';
+  const userPhone = rawText(order.user?.phone);
+  const phone = userPhone !== '' ? userPhone : BuildConfig.baseTel;
+  const bookings = (order.events ?? []).filter((event) => (event.content ?? '').includes('预约了上门时间'));
+  return (
+    <InfoCard testId="appointment-info" title="预约信息">
+      {bookings.map((event, index) => (
+        <EventEntry
+          key={index}
+          testId="appointment-entry"
+          rows={[
+            ['预约人员', userName],
+            ['联系电话', AssemblyWidget.userPhoneColumn(context, phone)],
+            ['预约时间', OrderUtil.replceString(event.content)],
+          ]}
+        />
+      ))}
+    </InfoCard>
+  );
+}
+
+/** Whether the order's worker signed in himself: his name holds the signer's. */
+export function isInstallSelf(order: BaseOrderDetailsOrder, signer: string): boolean {
+  const name = order.user?.name;
+  return typeof name === 'string' && name.includes(signer);
+}
+
+export function checkInSection(order: BaseOrderDetailsOrder): ReactElement {
+  const checkIns = (order.events ?? []).filter((event) => event.category === 'arrive_location');
+  return (
+    <InfoCard testId="check-in-info" title="签到信息">
+      {checkIns.map((event, index) => {
+        const signer = OrderUtil.getInstallName(event.content);
+        return (
+          <EventEntry
+            key={index}
+            testId="check-in-entry"
+            rows={[
+              ['签到人员', `${signer}${isInstallSelf(order, signer) ? '' : '(代签)'}`],
+              ['安装人数', OrderUtil.getInstallCount(event.content)],
+              ['签到时间', OrderUtil.getInstallTime(event.content)],
+              ['签到位置', `距离门店${OrderUtil.getInstallLocation(event.content)}`],
+            ]}
+          />
+        );
+      })}
+    </InfoCard>
+  );
+}
