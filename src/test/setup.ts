@@ -28,10 +28,13 @@ configure({ reactStrictMode: true });
 // What escaped during the test, or while its views were taken down, fails that test; the views are
 // taken down either way, so one failure never spills into the next test.
 afterEach(() => {
+  let cleanupError: unknown = null;
   try {
     cleanup();
-  } finally {
-    const strays = strayErrors.take();
-    if (strays.length > 0) throw new Error(`Errors escaped this test:\n${strays.join('\n')}`);
+  } catch (error) {
+    cleanupError = error;
   }
+  const strays = strayErrors.take();
+  if (strays.length > 0) throw new Error(`Errors escaped this test:\n${strays.join('\n')}`);
+  if (cleanupError !== null) throw cleanupError;
 });
