@@ -53,11 +53,17 @@ describe('bench data', () => {
     const waiting = listAt(before, 'shop').map((shop) => objectAt(shop));
     expect(waiting).toHaveLength(3000);
     expect(listAt(before, 'history')).toEqual([]);
+    const newest = objectAt(listAt(body(await backend.get('web/projects?page=1', token)), 'projects')[0]);
+    expect(newest.id).toBe(projectId);
     expect(new Set(waiting.map((shop) => shop.shop_no)).size).toBe(3000);
     const first = numberOf(waiting[0].order_id);
     const worker = demoAccount('worker').userId;
     const assigned = body(
-      await backend.post('web/change_order_state', { oids: String(first), project_id: projectId, user_id: worker }, token),
+      await backend.post(
+        'web/change_order_state',
+        { oids: String(first), project_id: projectId, user_id: worker },
+        token,
+      ),
     );
     expect(assigned.code).toBe(200);
     const after = objectAt(await shops(), 'data');

@@ -34,17 +34,20 @@ export function growProjects(store: DevStore, total: number): void {
   }
 }
 
-/** A new project with `count` shops, each with one order nobody is assigned to yet; gives its id. */
+/** A new project, the newest, with `count` shops, each with one order nobody is assigned to yet; gives its id. */
 export function addProjectWithShops(store: DevStore, count: number): number {
   const projectModel = template(store.data.projects, 'project');
   const shopModel = template(store.data.shops, 'shop');
   const orderModel = template(store.data.orders, 'order');
   const projectId = store.newId();
+  const newest = Math.max(...store.data.projects.map((project) => project.createdAt));
   store.data.projects.push({
     ...projectModel,
     id: projectId,
     title: `${count}店门头更新项目`,
     projectNo: `XM-SHOPS-${projectId}`,
+    // On top of the newest-first project list.
+    createdAt: newest + DAY,
   });
   for (let index = 0; index < count; index++) {
     const shop: Shop = {
