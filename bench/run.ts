@@ -73,7 +73,11 @@ async function photoPickFigures(): Promise<Figures> {
   try {
     const { runPhotoPickBench } = await import('./photoPickBench');
     note(`timing 12-megapixel photo picks to their upload with the CPU throttled ${CPU_THROTTLING_RATE}x`);
-    return await runPhotoPickBench({ repoRoot, executablePath: chromiumPath(), cpuThrottlingRate: CPU_THROTTLING_RATE });
+    return await runPhotoPickBench({
+      repoRoot,
+      executablePath: chromiumPath(),
+      cpuThrottlingRate: CPU_THROTTLING_RATE,
+    });
   } catch (error) {
     note(`photo pick bench skipped: ${error instanceof Error ? error.message : String(error)}`);
     return {};
@@ -86,6 +90,16 @@ async function homeFigures(): Promise<Figures> {
     return await runHomeBench();
   } catch (error) {
     note(`home bench skipped: ${error instanceof Error ? error.message : String(error)}`);
+    return {};
+  }
+}
+
+/** A bench of its own module, whose failure costs only its own figures. */
+async function moduleFigures(name: string, run: () => Promise<Figures>): Promise<Figures> {
+  try {
+    return await run();
+  } catch (error) {
+    note(`${name} bench skipped: ${error instanceof Error ? error.message : String(error)}`);
     return {};
   }
 }
@@ -138,6 +152,14 @@ async function main(): Promise<number> {
   Object.assign(figures, await decodeFigures());
   Object.assign(figures, await homeFigures());
   if (app.ok) Object.assign(figures, await photoPickFigures());
+  Object.assign(
+    figures,
+    await moduleFigures('assign', async () => (await import('./assignBench')).runAssignBench()),
+  );
+  Object.assign(
+    figures,
+    await moduleFigures('income', async () => (await import('./incomeBench')).runIncomeBench()),
+  );
 
   for (const [name, figure] of Object.entries(figures)) console.log(formatFigure(name, figure));
   await mergeResults(resultsFile, figures, app.ok ? [] : APP_FIGURES);

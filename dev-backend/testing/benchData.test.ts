@@ -34,15 +34,21 @@ async function allPages(path: string, key: string, token: string): Promise<Retur
 }
 
 describe('bench data', () => {
-  it('grows the project list to the size asked, the seeded projects still first', async () => {
-    const token = await backend.login('supervisor');
-    const seeded = listAt(body(await backend.get('web/projects?page=1', token)), 'projects');
-    expect(body(await size('{"projects":500}')).ok).toBe(true);
-    const projects = await allPages('web/projects', 'projects', token);
-    expect(projects).toHaveLength(500);
-    expect(new Set(projects.map((project) => project.id)).size).toBe(500);
-    expect(projects.slice(0, seeded.length)).toEqual(seeded);
-  });
+  it.each([500, 20, 3])(
+    'makes the project list hold %i projects, the newest seeded ones first',
+    async (total) => {
+      const token = await backend.login('supervisor');
+      const seeded = await allPages('web/projects', 'projects', token);
+      expect(body(await size(`{"projects":${total}}`)).ok).toBe(true);
+      const projects = await allPages('web/projects', 'projects', token);
+      expect(projects).toHaveLength(total);
+      expect(new Set(projects.map((project) => project.id)).size).toBe(total);
+      const kept = Math.min(total, seeded.length);
+      expect(projects.slice(0, kept).map((project) => project.id)).toEqual(
+        seeded.slice(0, kept).map((project) => project.id),
+      );
+    },
+  );
 
   it('adds a project whose shops all wait for a worker, and assigning one moves it to the history', async () => {
     const token = await backend.login('supervisor');

@@ -16,10 +16,17 @@ function template<T>(items: readonly T[], what: string): T {
   return first;
 }
 
-/** Adds projects after the seeded ones until the project list holds `total` (none when it already does). */
-export function growProjects(store: DevStore, total: number): void {
+/**
+ * Makes the project list hold `total` projects: the newest seeded ones (the others go with their
+ * orders), then made-up ones older than all of them.
+ */
+export function resizeProjects(store: DevStore, total: number): void {
   const model = template(store.data.projects, 'project');
-  const oldest = Math.min(...store.data.projects.map((project) => project.createdAt));
+  const newestFirst = [...store.data.projects].sort((a, b) => b.createdAt - a.createdAt);
+  const dropped = new Set(newestFirst.slice(total).map((project) => project.id));
+  store.data.projects = store.data.projects.filter((project) => !dropped.has(project.id));
+  store.data.orders = store.data.orders.filter((order) => !dropped.has(order.projectId));
+  const oldest = Math.min(...newestFirst.map((project) => project.createdAt));
   for (let index = store.data.projects.length; index < total; index++) {
     const id = store.newId();
     const project: Project = {
@@ -27,7 +34,6 @@ export function growProjects(store: DevStore, total: number): void {
       id,
       title: `门店形象批量项目${index + 1}`,
       projectNo: `XM-BENCH-${String(index + 1).padStart(5, '0')}`,
-      // Older than every seeded project, so the seeded ones stay on top of the newest-first list.
       createdAt: oldest - (index + 1) * DAY,
     };
     store.data.projects.push(project);
@@ -121,7 +127,7 @@ function count(input: Record<string, JsonValue>, key: string, min: number): numb
 }
 
 /**
- * Sizes the data as a request asks: `{"projects": n}` grows the project list to n,
+ * Sizes the data as a request asks: `{"projects": n}` makes the project list hold n,
  * `{"project_shops": n}` adds a project of n shops, `{"income": n, "months": m, "user_id": id}`
  * replaces a user's income. Gives what was made.
  */
@@ -135,7 +141,7 @@ export function applyBenchData(store: DevStore, input: JsonValue): { project_id?
   if (income !== undefined && (months === undefined || userId === undefined))
     throw new BenchDataError('"income" needs "months" and "user_id"');
   if (userId !== undefined && !store.user(userId)) throw new BenchDataError(`no user ${userId}`);
-  if (projects !== undefined) growProjects(store, projects);
+  if (projects !== undefined) resizeProjects(store, projects);
   const made: { project_id?: number } = {};
   if (projectShops !== undefined) made.project_id = addProjectWithShops(store, projectShops);
   if (income !== undefined && months !== undefined && userId !== undefined)
