@@ -277,9 +277,7 @@ export async function runHomeBench(): Promise<Figures> {
     args: [...CHROMIUM_ARGS],
   });
   try {
-    note(
-      `signing in ${SIGN_IN_RUNS} times at ${CPU_THROTTLING_RATE}x CPU throttle, each next to the static page`,
-    );
+    note(`signing in ${SIGN_IN_RUNS} times at ${CPU_THROTTLING_RATE}x CPU throttle, each next to the static page`);
     // The first two sign-ins tell the size of the static page: the smaller of their sizes, since a
     // chunk that the home page loads once it is idle can start before the card's frame is shown.
     // After them the two pages alternate, so that a slower or faster spell of the machine weighs on

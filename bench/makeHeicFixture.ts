@@ -27,9 +27,7 @@ function y4mPicture(): Buffer {
     for (let column = 0; column < WIDTH; column++) {
       const block = (Math.floor(column / 400) + Math.floor(row / 300)) % 2 === 0 ? 40 : 0;
       const wave = 40 * Math.sin(column / 97);
-      luma[row * WIDTH + column] = clamp(
-        Math.trunc(level + wave + block + noise[(row * 31 + column) & 4095]),
-      );
+      luma[row * WIDTH + column] = clamp(Math.trunc(level + wave + block + noise[(row * 31 + column) & 4095]));
     }
   }
   const chromaWidth = WIDTH / 2;

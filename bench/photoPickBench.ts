@@ -20,16 +20,11 @@ const RUN_TIMEOUT_MS = 180_000;
 
 function buildE2e(repoRoot: string): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['vite', 'build', '--mode', 'e2e'], {
-      cwd: repoRoot,
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
+    const child = spawn('npx', ['vite', 'build', '--mode', 'e2e'], { cwd: repoRoot, stdio: ['ignore', 'ignore', 'pipe'] });
     let log = '';
     child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
     child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0 ? done() : fail(new Error(`e2e build failed:\n${log.slice(-2000)}`)),
-    );
+    child.on('close', (code) => (code === 0 ? done() : fail(new Error(`e2e build failed:\n${log.slice(-2000)}`))));
   });
 }
 
@@ -55,17 +50,8 @@ async function jpegPhoto(page: Page): Promise<Buffer> {
   return Buffer.from(bytes);
 }
 
-async function oneRun(
-  browser: Browser,
-  origin: string,
-  rate: number,
-  file: { name: string; mimeType: string; buffer: Buffer | null },
-): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-  });
+async function oneRun(browser: Browser, origin: string, rate: number, file: { name: string; mimeType: string; buffer: Buffer | null }): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(RUN_TIMEOUT_MS);
@@ -73,8 +59,7 @@ async function oneRun(
       document.addEventListener(
         'change',
         (event) => {
-          if ((event.target as HTMLInputElement | null)?.type === 'file')
-            (window as unknown as { __pickAt: number }).__pickAt = performance.now();
+          if ((event.target as HTMLInputElement | null)?.type === 'file') (window as unknown as { __pickAt: number }).__pickAt = performance.now();
         },
         true,
       );
@@ -89,9 +74,7 @@ async function oneRun(
     await (await chooser).setFiles({ name: file.name, mimeType: file.mimeType, buffer });
     await page.getByTestId('media-addresses').locator('li').first().waitFor();
     const started = await page.evaluate(() => {
-      const upload = performance
-        .getEntriesByType('resource')
-        .find((entry) => new URL(entry.name).pathname === '/oss/');
+      const upload = performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === '/oss/');
       const pickAt = (window as unknown as { __pickAt?: number }).__pickAt;
       return upload && pickAt !== undefined ? upload.startTime - pickAt : null;
     });
@@ -103,29 +86,16 @@ async function oneRun(
 }
 
 /** The figures photo_pick_to_upload_{heic,jpeg}_12mp_ms_cpu<rate>x, the median of a few runs. */
-export async function runPhotoPickBench({
-  repoRoot,
-  executablePath,
-  cpuThrottlingRate,
-  runs = 3,
-}: PhotoPickOptions): Promise<Figures> {
+export async function runPhotoPickBench({ repoRoot, executablePath, cpuThrottlingRate, runs = 3 }: PhotoPickOptions): Promise<Figures> {
   const heicPath = join(repoRoot, 'bench', 'fixtures', 'photo-12mp.heic');
-  if (!existsSync(heicPath))
-    throw new Error('bench/fixtures/photo-12mp.heic is missing (npx tsx bench/makeHeicFixture.ts)');
+  if (!existsSync(heicPath)) throw new Error('bench/fixtures/photo-12mp.heic is missing (npx tsx bench/makeHeicFixture.ts)');
   await buildE2e(repoRoot);
   const app = await createDevBackend({ staticDir: join(repoRoot, 'dist-e2e'), logger: false });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
     const photos = [
@@ -135,14 +105,9 @@ export async function runPhotoPickBench({
     const figures: Figures = {};
     for (const photo of photos) {
       const samples: number[] = [];
-      for (let run = 0; run < runs; run++)
-        samples.push(await oneRun(browser, origin, cpuThrottlingRate, photo));
-      console.error(
-        `[bench] ${photo.kind} pick to upload: ${samples.map((ms) => ms.toFixed(0)).join(', ')} ms`,
-      );
-      figures[`photo_pick_to_upload_${photo.kind}_12mp_ms_cpu${cpuThrottlingRate}x`] = milliseconds(
-        median(samples),
-      );
+      for (let run = 0; run < runs; run++) samples.push(await oneRun(browser, origin, cpuThrottlingRate, photo));
+      console.error(`[bench] ${photo.kind} pick to upload: ${samples.map((ms) => ms.toFixed(0)).join(', ')} ms`);
+      figures[`photo_pick_to_upload_${photo.kind}_12mp_ms_cpu${cpuThrottlingRate}x`] = milliseconds(median(samples));
     }
     return figures;
   } finally {
