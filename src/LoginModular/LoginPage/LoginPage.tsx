@@ -74,11 +74,13 @@ export class LoginPage extends BaseWidget {
     homeModule().then(
       (home) => {
         this.homeModule = home;
-        // The answers on the way to home are read once while the worker types.
+        // The answers on the way to home are read once while the worker types, and the pictures of
+        // the first orders decoded.
         this.stopListening.push(
           whenIdle(() => {
             prepareAnswerReaders([BaseUserInfoModelEntity]);
             home.prepareHomeAnswers();
+            home.prepareHomePictures();
           }, PREPARE_WAIT_MS),
         );
       },
