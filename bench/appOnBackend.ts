@@ -4,13 +4,12 @@ import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { demoAccount, type DemoAccount } from '../dev-backend/accounts';
 import { createDevBackend } from '../dev-backend/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromiumPath';
 
-const TIMEOUT_MS = 60_000;
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(repoRoot, 'node_modules', '.bench', 'modules');
 
@@ -89,24 +88,6 @@ export async function startBenchApp(): Promise<BenchApp> {
       await app.close();
     },
   };
-}
-
-export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  page.setDefaultTimeout(TIMEOUT_MS);
-  return { context, page };
-}
-
-export async function throttleCpu(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** A first run through sign-in to the home page. */

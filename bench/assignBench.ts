@@ -5,18 +5,11 @@
 // Run: npx tsx bench/assignBench.ts (npm run bench runs it too).
 import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
-import {
-  loadEveryPage,
-  newPhone,
-  signInToHome,
-  startBenchApp,
-  throttleCpu,
-  watchPages,
-  type BenchApp,
-} from './appOnBackend';
+import { loadEveryPage, signInToHome, startBenchApp, watchPages, type BenchApp } from './appOnBackend';
 import { flag, milliseconds, roundTo, type Figures } from './figures';
 import { median } from './firstPaint';
 import { compareFlings, type FlingList } from './listFlings';
+import { newPhone, throttleCpu } from './phone';
 import { timeToRepaint } from './repaintTiming';
 
 const CPU_THROTTLING_RATE = 4;
@@ -63,7 +56,7 @@ async function timePicker(app: BenchApp, shops: number): Promise<PickerTimes> {
   try {
     await signInToHome(page, app.origin, 'supervisor');
     await openShopPicker(page, projectId);
-    await throttleCpu(page, CPU_THROTTLING_RATE);
+    await throttleCpu(page, context, CPU_THROTTLING_RATE);
     const field = page.getByTestId('searchShop');
     const times: PickerTimes = { searchMs: [], selectAllMs: [] };
     for (let sample = 0; sample < SAMPLES; sample++) {

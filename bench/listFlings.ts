@@ -1,14 +1,12 @@
-// Flings of a long list next to a short one, through the one fling measurement the benches share.
-import type { Browser, Locator, Page } from '@playwright/test';
+// Flings of a long list next to a short one, through the fling measurement the benches share.
+import type { Browser } from '@playwright/test';
 import type { Figures } from './figures';
+import { flingFigures } from './flingFigures';
+import { measureFlings, type FlingList } from './listFling';
 
-/** A list page to fling. */
-export interface FlingList {
-  /** Opens the page with `total` items loaded (every page fetched) and gives its scrolling element. */
-  open(page: Page, total: number): Promise<Locator>;
-  /** The list's laid-out rows; a list that lays out only the rows near the screen keeps few. */
-  rowSelector?: string;
-}
+export type { FlingList };
+
+const FLINGS = 6;
 
 export interface FlingPair {
   /** Names the list in the figures: "projects", "income". */
@@ -23,10 +21,16 @@ export interface FlingPair {
 }
 
 /** The fling figures of the long list next to the short one's, with the target flag. */
-export function compareFlings(browser: Browser, list: FlingList, pair: FlingPair): Promise<Figures> {
-  void browser;
-  void list;
-  return Promise.reject(
-    new Error(`the shared fling measurement is not in this branch yet; ${pair.list} flings not measured`),
-  );
+export async function compareFlings(browser: Browser, list: FlingList, pair: FlingPair): Promise<Figures> {
+  const options = { cpuThrottlingRate: pair.cpuThrottlingRate, flings: FLINGS };
+  const long = await measureFlings(browser, list, pair.long, options);
+  const short = await measureFlings(browser, list, pair.short, options);
+  return flingFigures({
+    list: pair.list,
+    items: pair.items,
+    long: { total: pair.long, measurement: long },
+    short: { total: pair.short, measurement: short },
+    cpuThrottlingRate: pair.cpuThrottlingRate,
+    targetRatio: pair.targetRatio,
+  });
 }
