@@ -1,32 +1,34 @@
 // The way into the app under a 4x CPU throttle:
 // - sign-in: from the tap on "登  录" to the first order card painted, next to loading and painting a
 //   static page of the same size (the bytes that crossed the wire in between) from the same server;
-// - a fling of a home list holding 500 loaded orders, next to the same fling over 20 orders: the
-//   95th-percentile time between frames.
+// - flings of a home list holding 500 loaded orders, next to the same flings over 20 orders: the
+//   95th percentile of the main thread's busy time per frame.
 // Run: npx tsx bench/homeBench.ts (npm run bench runs it too).
 import { readFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { createDevBackend } from '../dev-backend/server';
 import { demoAccount } from '../dev-backend/accounts';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromiumPath';
 import { median } from './firstPaint';
 import { flag, milliseconds, roundTo, type Figures } from './figures';
-import { percentile, staticPageOfSize, syntheticOrderPage } from './homeBenchPages';
+import { flingFigures } from './flingFigures';
+import { staticPageOfSize, syntheticOrderPage } from './homeBenchPages';
+import { measureFlings, type FlingList } from './listFling';
+import { newPhone, throttleCpu } from './phone';
 
 const CPU_THROTTLING_RATE = 4;
-const SIGN_IN_RUNS = 7;
+const SIGN_IN_RUNS = 9;
 const SIGN_IN_TARGET_RATIO = 1.5;
 const FLING_TARGET_RATIO = 2;
 const LONG_LIST = 500;
 const SHORT_LIST = 20;
 const FLINGS = 6;
 const STATIC_PAGE = 'bench-static.html';
-const TIMEOUT_MS = 60_000;
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(repoRoot, 'node_modules', '.bench', 'home');
@@ -53,24 +55,6 @@ async function buildApp(): Promise<void> {
   } finally {
     process.env = saved;
   }
-}
-
-async function throttle(page: Page, context: BrowserContext): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
-}
-
-async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  page.setDefaultTimeout(TIMEOUT_MS);
-  return { context, page };
 }
 
 /** A first run up to the sign-in page, with the fields filled and the home module loaded. */
@@ -126,7 +110,7 @@ async function signInOnce(browser: Browser, origin: string): Promise<SignInTimin
   try {
     await toFilledSignIn(page, origin, demoAccount('worker').phone);
     await watchFirstCard(page);
-    await throttle(page, context);
+    await throttleCpu(page, context, CPU_THROTTLING_RATE);
     await page.getByTestId('login').click();
     // Waiting inside the page: no polling competes with the app for the throttled processor.
     return await page.evaluate(async () => {
@@ -146,7 +130,7 @@ async function signInOnce(browser: Browser, origin: string): Promise<SignInTimin
 async function staticPageOnce(browser: Browser, origin: string): Promise<number> {
   const { context, page } = await newPhone(browser);
   try {
-    await throttle(page, context);
+    await throttleCpu(page, context, CPU_THROTTLING_RATE);
     await page.goto(`${origin}/${STATIC_PAGE}`, { waitUntil: 'load' });
     return await page.evaluate(
       () => (window as unknown as { __benchPainted: Promise<number> }).__benchPainted,
@@ -157,12 +141,11 @@ async function staticPageOnce(browser: Browser, origin: string): Promise<number>
 }
 
 /** One pull-up past the end of the list, the way a thumb does it. */
-async function pullUp(page: Page, context: BrowserContext): Promise<void> {
-  const scroller = page.getByTestId('home-list-new_order-scroller');
+async function pullUp(page: Page, scroller: Locator): Promise<void> {
   await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
   const box = await scroller.boundingBox();
   if (!box) throw new Error('no list on screen');
-  const cdp = await context.newCDPSession(page);
+  const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   const from = box.y + box.height - 80;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from, id: 1 }] });
@@ -176,93 +159,39 @@ async function pullUp(page: Page, context: BrowserContext): Promise<void> {
   await cdp.detach();
 }
 
-/** A thumb's quick flick over the middle of the list: 320 px in about 50 ms, then let go. */
-async function flick(cdp: CDPSession, x: number, middle: number, direction: 1 | -1): Promise<void> {
-  const steps = 8;
-  const from = middle - (direction * 320) / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from, id: 1 }] });
-  for (let step = 1; step <= steps; step++) {
-    const y = from + (direction * 320 * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Loads a home list of `total` orders (synthetic pages of ten, answered in the browser) and flings it. */
-async function flingFrames(
-  browser: Browser,
-  origin: string,
-  total: number,
-): Promise<{ frames: number[]; rowsLaidOut: number }> {
-  const { context, page } = await newPhone(browser);
-  try {
-    const pages = Math.ceil(total / 10);
-    let answered = 0;
-    await page.route(/\/api\/worker\/orders\?.*type=new_order/, async (route) => {
-      const pageNumber = Number(new URL(route.request().url()).searchParams.get('page') ?? '1');
-      await route.fulfill({
-        contentType: 'application/json',
-        body: syntheticOrderPage(pageNumber, pages, total),
+/** The first home tab after sign-in, holding `total` orders (synthetic pages of ten, answered in the browser). */
+function homeOrderList(origin: string): FlingList {
+  return {
+    async open(page, total) {
+      const pages = Math.ceil(total / 10);
+      let answered = 0;
+      await page.route(/\/api\/worker\/orders\?.*type=new_order/, async (route) => {
+        const pageNumber = Number(new URL(route.request().url()).searchParams.get('page') ?? '1');
+        await route.fulfill({
+          contentType: 'application/json',
+          body: syntheticOrderPage(pageNumber, pages, total),
+        });
+        answered = Math.max(answered, pageNumber);
       });
-      answered = Math.max(answered, pageNumber);
-    });
-    await toFilledSignIn(page, origin, demoAccount('worker').phone);
-    await page.getByTestId('login').click();
-    const cards = page.getByTestId('home-list-new_order').getByTestId('order-card');
-    await cards.first().waitFor();
-    const footer = page.getByTestId('list-footer');
-    const idle = footer.and(page.locator('[data-footer-phase="idle"]'));
-    for (let attempt = 0; answered < pages && attempt < pages * 3; attempt++) {
+      await toFilledSignIn(page, origin, demoAccount('worker').phone);
+      await page.getByTestId('login').click();
+      const cards = page.getByTestId('home-list-new_order').getByTestId('order-card');
+      await cards.first().waitFor();
+      const scroller = page.getByTestId('home-list-new_order-scroller');
+      const idle = page.getByTestId('list-footer').and(page.locator('[data-footer-phase="idle"]'));
+      for (let attempt = 0; answered < pages && attempt < pages * 3; attempt++) {
+        await idle.waitFor({ state: 'attached' });
+        await pullUp(page, scroller);
+        await page.waitForTimeout(50);
+      }
+      if (answered < pages) throw new Error(`only ${answered} of ${pages} pages loaded`);
       await idle.waitFor({ state: 'attached' });
-      await pullUp(page, context);
-      await page.waitForTimeout(50);
-    }
-    if (answered < pages) throw new Error(`only ${answered} of ${pages} pages loaded`);
-    await idle.waitFor({ state: 'attached' });
-    const scroller0 = page.getByTestId('home-list-new_order-scroller');
-    await scroller0.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await page.locator(`[data-row-index="${total - 1}"]`).waitFor({ state: 'attached' });
-    await throttle(page, context);
-    const scroller = page.getByTestId('home-list-new_order-scroller');
-    const box = await scroller.boundingBox();
-    if (!box) throw new Error('no list on screen');
-    // A string, so that the bundler's helpers never reach the page.
-    await page.evaluate(`(() => {
-      window.__frames = [];
-      window.__recording = true;
-      let last = 0;
-      const tick = (now) => {
-        if (!window.__recording) return;
-        if (last > 0) window.__frames.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })()`);
-    const cdp = await context.newCDPSession(page);
-    let travelled = 0;
-    for (let fling = 0; fling < FLINGS; fling++) {
-      const before = await scroller.evaluate((element) => element.scrollTop);
-      // Down the list and back up again, each a quick flick that the list carries on by itself.
-      await flick(cdp, Math.round(box.x + box.width / 2), box.y + box.height / 2, fling % 2 === 0 ? 1 : -1);
-      await page.waitForTimeout(900);
-      travelled += Math.abs((await scroller.evaluate((element) => element.scrollTop)) - before);
-    }
-    // Each fling must have carried the list well past what the finger moved, or nothing was measured.
-    if (travelled < FLINGS * 320)
-      throw new Error(`the flings moved the list only ${Math.round(travelled)} px`);
-    note(`${total} orders: the flings moved the list ${Math.round(travelled)} px`);
-    await cdp.detach();
-    const frames = await page.evaluate(() => {
-      const state = window as unknown as { __frames: number[]; __recording: boolean };
-      state.__recording = false;
-      return state.__frames;
-    });
-    const rowsLaidOut = await page.locator('[data-row-index]').count();
-    return { frames, rowsLaidOut };
-  } finally {
-    await context.close();
-  }
+      // The last row laid out once: the flings start from the end of a list that has been seen whole.
+      await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      await page.locator(`[data-row-index="${total - 1}"]`).waitFor({ state: 'attached' });
+      return scroller;
+    },
+  };
 }
 
 export async function runHomeBench(): Promise<Figures> {
@@ -296,16 +225,18 @@ export async function runHomeBench(): Promise<Figures> {
     note(`static page of ${bytes} bytes: ${statics.map((ms) => ms.toFixed(1)).join(', ')} ms`);
 
     note(`flinging a list of ${LONG_LIST} orders and one of ${SHORT_LIST}`);
-    const long = await flingFrames(browser, origin, LONG_LIST);
-    const short = await flingFrames(browser, origin, SHORT_LIST);
-    note(
-      `rows laid out after the flings: ${long.rowsLaidOut} of ${LONG_LIST}, ${short.rowsLaidOut} of ${SHORT_LIST}`,
-    );
+    const list = homeOrderList(origin);
+    const flingOptions = { cpuThrottlingRate: CPU_THROTTLING_RATE, flings: FLINGS };
+    const long = await measureFlings(browser, list, LONG_LIST, flingOptions);
+    const short = await measureFlings(browser, list, SHORT_LIST, flingOptions);
+    for (const [total, measured] of [[LONG_LIST, long], [SHORT_LIST, short]] as const)
+      note(
+        `${total} orders: the flings moved the list ${Math.round(measured.travelledPx)} px over ` +
+          `${measured.busyPerFrameMs.length} frames; ${measured.rowsLaidOut} rows laid out after them`,
+      );
 
     const signIn = median(signIns.map((timing) => timing.ms));
     const staticPage = median(statics);
-    const longP95 = percentile(long.frames, 95);
-    const shortP95 = percentile(short.frames, 95);
     const rate = `cpu${CPU_THROTTLING_RATE}x`;
     return {
       [`signin_to_first_card_ms_${rate}`]: milliseconds(signIn),
@@ -313,11 +244,14 @@ export async function runHomeBench(): Promise<Figures> {
       signin_to_first_card_bytes: { value: bytes, unit: 'B' },
       signin_over_static_ratio: { value: roundTo(signIn / staticPage, 2), unit: 'x' },
       signin_target_ok: flag(signIn / staticPage <= SIGN_IN_TARGET_RATIO),
-      [`fling_p95_frame_ms_${LONG_LIST}_orders_${rate}`]: milliseconds(longP95),
-      [`fling_p95_frame_ms_${SHORT_LIST}_orders_${rate}`]: milliseconds(shortP95),
-      fling_rows_laid_out_of_500: { value: long.rowsLaidOut, unit: 'rows' },
-      fling_long_over_short_ratio: { value: roundTo(longP95 / shortP95, 2), unit: 'x' },
-      fling_target_ok: flag(longP95 / shortP95 <= FLING_TARGET_RATIO),
+      ...flingFigures({
+        list: 'home',
+        items: 'orders',
+        long: { total: LONG_LIST, measurement: long },
+        short: { total: SHORT_LIST, measurement: short },
+        cpuThrottlingRate: CPU_THROTTLING_RATE,
+        targetRatio: FLING_TARGET_RATIO,
+      }),
     };
   } finally {
     await browser.close();

@@ -1,5 +1,8 @@
 // `npm run bench`: start-up bundle size and first-screen time of the production build, each next
-// to the same figure for an empty React + antd-mobile page built the same way.
+// to the same figure for an empty React + antd-mobile page built the same way; then the decode, home
+// (sign-in and flings) and photo-pick benches. Every figure is stored with the bench that measured
+// it and the commit and date of the run (see `mergeFigures`).
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -7,13 +10,16 @@ import { chromiumPath } from '../e2e/support/chromiumPath';
 import { buildApp, buildEmptyApp } from './builds';
 import { startupSize, type StartupSize } from './bundleSize';
 import {
+  commitLabel,
   flag,
   formatFigure,
   isFigures,
   kilobytes,
   mergeResults,
   milliseconds,
+  type BenchResult,
   type Figures,
+  type RunStamp,
 } from './figures';
 import { measureFirstScreens, median, type PaintTarget } from './firstPaint';
 import { serveStatic } from './staticServer';
@@ -24,14 +30,6 @@ const PAINT_RUNS = 5;
 const CPU_THROTTLING_RATE = 4;
 const LOAD_TIMEOUT_MS = 30_000;
 const PAINT_FIGURE = `first_screen_ms_cpu${CPU_THROTTLING_RATE}x`;
-/** Figures that only a successful app build yields. */
-const APP_FIGURES = [
-  'startup_js_gzip',
-  'startup_css_gzip',
-  'startup_gzip_over_empty',
-  'startup_budget_ok',
-  PAINT_FIGURE,
-];
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const resultsFile = join(repoRoot, 'bench', 'results.json');
@@ -40,6 +38,18 @@ const emptyOutDir = join(repoRoot, 'node_modules', '.bench', 'empty');
 // Progress and notes go to stderr; stdout carries only the `name: value unit` lines.
 function note(message: string): void {
   console.error(`[bench] ${message}`);
+}
+
+/** The commit this run measures and the moment it started, read before anything is built. */
+function runStamp(): RunStamp {
+  const git = (...args: string[]) => execFileSync('git', args, { cwd: repoRoot, encoding: 'utf8' });
+  let commit = 'unknown';
+  try {
+    commit = commitLabel(git('rev-parse', '--short', 'HEAD').trim(), git('status', '--porcelain'));
+  } catch (error) {
+    note(`no commit to record: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+  }
+  return { commit, date: new Date().toISOString() };
 }
 
 function sizeFigures(prefix: string, size: StartupSize): Figures {
@@ -90,7 +100,19 @@ async function homeFigures(): Promise<Figures> {
   }
 }
 
+/** A bench of its own module, whose failure costs only its own figures. */
+async function moduleFigures(name: string, run: () => Promise<Figures>): Promise<Figures> {
+  try {
+    return await run();
+  } catch (error) {
+    note(`${name} bench skipped: ${error instanceof Error ? error.message : String(error)}`);
+    return {};
+  }
+}
+
 async function main(): Promise<number> {
+  const stamp = runStamp();
+  note(`measuring ${stamp.commit}`);
   note('building the empty page');
   const emptyDist = await buildEmptyApp(repoRoot, emptyOutDir);
   note('building the app (npx vite build, placeholder settings)');
@@ -135,12 +157,26 @@ async function main(): Promise<number> {
   if (appPaints) figures[PAINT_FIGURE] = milliseconds(median(appPaints));
   figures[`empty_${PAINT_FIGURE}`] = milliseconds(median(paints.get('empty') ?? []));
 
-  Object.assign(figures, await decodeFigures());
-  Object.assign(figures, await homeFigures());
-  if (app.ok) Object.assign(figures, await photoPickFigures());
+  // A bench that is skipped gives no figures, and the figures it wrote before are dropped.
+  const results: BenchResult[] = [
+    { bench: 'startup', figures },
+    { bench: 'decode', figures: await decodeFigures() },
+    { bench: 'home', figures: await homeFigures() },
+    { bench: 'photo_pick', figures: app.ok ? await photoPickFigures() : {} },
+    {
+      bench: 'assign',
+      figures: await moduleFigures('assign', async () => (await import('./assignBench')).runAssignBench()),
+    },
+    {
+      bench: 'income',
+      figures: await moduleFigures('income', async () => (await import('./incomeBench')).runIncomeBench()),
+    },
+  ];
+  if (!app.ok) note('photo pick bench skipped: the app does not build');
 
-  for (const [name, figure] of Object.entries(figures)) console.log(formatFigure(name, figure));
-  await mergeResults(resultsFile, figures, app.ok ? [] : APP_FIGURES);
+  for (const result of results)
+    for (const [name, figure] of Object.entries(result.figures)) console.log(formatFigure(name, figure));
+  await mergeResults(resultsFile, results, stamp);
   note(`figures written to ${resultsFile}`);
   return app.ok ? 0 : 1;
 }

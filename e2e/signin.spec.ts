@@ -39,6 +39,22 @@ test('the next start skips the guide and, without a token, opens the sign-in pag
   await expect(page.getByTestId('guide')).toHaveCount(0);
 });
 
+test('a field underlines itself dark while it has the focus', async ({ page }) => {
+  await passFirstRun(page);
+  const underline = (testId: string) =>
+    page.getByTestId(testId).evaluate((input) => getComputedStyle(input.parentElement as Element).borderBottomColor);
+  await page.getByTestId('userLoginName').focus();
+  expect([await underline('userLoginName'), await underline('password')]).toEqual([
+    'rgb(31, 45, 61)',
+    'rgb(224, 230, 237)',
+  ]);
+  await page.getByTestId('password').focus();
+  expect([await underline('userLoginName'), await underline('password')]).toEqual([
+    'rgb(224, 230, 237)',
+    'rgb(31, 45, 61)',
+  ]);
+});
+
 test('the input check refuses a short password and sends nothing', async ({ page, backend }) => {
   await passFirstRun(page);
   await submitSignIn(page, WORKER, '12345');

@@ -7,7 +7,7 @@ import { ProviderScope } from './Base/BaseProvider/providerScope';
 import { useProvider } from './Base/BaseProvider/useProvider';
 import { BuildContextReact } from './Base/BaseRouter/BuildContext';
 import { AppNavigator } from './Base/BaseRouter/AppNavigator';
-import { adaptHeight, setScreenSizeSource } from './Base/BaseUtils/ScreenUtils';
+import { adaptHeight, measuredUntilResize, setScreenSizeSource } from './Base/BaseUtils/ScreenUtils';
 import { KeyboardToolbar } from './Base/BaseUI/KeyboardToolbar';
 import styles from './AppFrameWork.module.css';
 
@@ -15,11 +15,13 @@ import styles from './AppFrameWork.module.css';
 export const PHONE_COLUMN_MAX_WIDTH = 480;
 
 export function measureScreenByColumn(): void {
-  setScreenSizeSource(() => ({
-    width: Math.min(window.innerWidth, PHONE_COLUMN_MAX_WIDTH),
-    height: window.innerHeight,
-    pixelRatio: window.devicePixelRatio || 1,
-  }));
+  setScreenSizeSource(
+    measuredUntilResize(() => ({
+      width: Math.min(window.innerWidth, PHONE_COLUMN_MAX_WIDTH),
+      height: window.innerHeight,
+      pixelRatio: window.devicePixelRatio || 1,
+    })),
+  );
 }
 
 /** The themed application: rebuilt whenever the inner theme holder notifies. */

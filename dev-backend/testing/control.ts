@@ -5,6 +5,7 @@ import { arrivedAt } from '../http/arrival';
 import { parsedBody, textMap } from '../http/body';
 import { cleanPath, routePath } from '../http/paths';
 import { rewriteAnswerOf } from '../http/reply';
+import { applyBenchData, BenchDataError } from './benchData';
 import { faultMatches, FaultError, parseFault, removeAtPath, setAtPath, type Fault } from './faults';
 
 /** One request as the test mode recorded it. */
@@ -157,6 +158,16 @@ export async function controlRoutes(
   app.delete('/requests', async () => {
     control.clearRequests();
     return { ok: true };
+  });
+
+  // Benchmarks only: lists far longer than the seed's.
+  app.post('/bench-data', async (request, reply) => {
+    try {
+      return { ok: true, ...applyBenchData(store, (request.body ?? null) as JsonValue) };
+    } catch (error) {
+      if (error instanceof BenchDataError) return reply.code(400).send({ ok: false, error: error.message });
+      throw error;
+    }
   });
 
   app.post('/fault', async (request, reply) => {

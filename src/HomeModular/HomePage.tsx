@@ -25,6 +25,7 @@ import { RejectListPage } from './HomeView/RejectListPage';
 import { takePreloadedCounts } from './homePreload';
 
 export { preloadHome, prepareHomeAnswers } from './homePreload';
+export { prepareHomePictures } from './homePictures';
 
 export const COUNTS_MISSING_TOAST = '获取状态数据数量失败,请联系管理员';
 

@@ -198,7 +198,9 @@ function IndicatorLayer({
     if (!sameOffsets(offsets, measured)) setOffsets(measured);
     return undefined;
   }, [measureOffsets, offsets, barOffsets, controller.animation.value, measureRetries]);
-  if (!offsets || offsets.length < 2) return null;
+  // The layer is there from the bar's first layout on, so the indicator that follows the first
+  // measurement changes only the layer, not the layout of the row of tabs.
+  if (!offsets || offsets.length < 2) return <div style={INDICATOR_LAYER_STYLE} />;
   const rect = indicatorRect(controller.state, offsets, height, painted.current);
   painted.current = rect;
   return (
@@ -206,12 +208,14 @@ function IndicatorLayer({
       data-testid="tab-indicator-rect"
       data-left={rect.left.toFixed(1)}
       data-width={rect.width.toFixed(1)}
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 0 }}
+      style={INDICATOR_LAYER_STYLE}
     >
       {indicator.paint(rect)}
     </div>
   );
 }
+
+const INDICATOR_LAYER_STYLE: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 0 };
 
 function sameOffsets(a: TabOffsets | null, b: TabOffsets): boolean {
   return a !== null && a.length === b.length && a.every((value, index) => value === b[index]);

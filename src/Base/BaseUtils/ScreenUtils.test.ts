@@ -5,6 +5,7 @@ import {
   adaptWidth,
   getScreenWidth,
   getScreenheight,
+  measuredUntilResize,
   setDesignSize,
   setScreenSizeSource,
 } from './ScreenUtils';
@@ -49,6 +50,19 @@ describe('screen metrics', () => {
     expect(adaptWidth(10)).toBe(20);
     expect(getScreenWidth()).toBe(750);
     expect(getScreenheight()).toBe(812);
+  });
+
+  it('measures a remembered source again only after a resize', () => {
+    setDesignSize(375, 812);
+    let width = 375;
+    const measure = vi.fn(() => ({ width, height: 812, pixelRatio: 2 }));
+    setScreenSizeSource(measuredUntilResize(measure));
+    expect([adaptWidth(10), adaptWidth(10), getScreenheight()]).toEqual([10, 10, 812]);
+    width = 750;
+    expect(adaptWidth(10)).toBe(10);
+    window.dispatchEvent(new Event('resize'));
+    expect(adaptWidth(10)).toBe(20);
+    expect(measure).toHaveBeenCalledTimes(2);
   });
 
   it('measures the window without a source', () => {

@@ -43,7 +43,18 @@ export function setScreenSizeSource(source: (() => ScreenSize) | null = null): v
   screenSizeSource = source ?? windowScreenSize;
 }
 
-// Read afresh on every call: the column or window may have been resized since the last one.
+/**
+ * A source that measures once and again only after the window reports a resize. Every build reads
+ * the sizes many times, and reading the window's size while the page's layout is out of date (as it
+ * is in the middle of a build that adds a page) makes the browser lay the page out there and then.
+ */
+export function measuredUntilResize(measure: () => ScreenSize, target: Window = window): () => ScreenSize {
+  let size: ScreenSize | null = null;
+  target.addEventListener('resize', () => (size = null));
+  return () => (size ??= measure());
+}
+
+// Read from the source on every call: the column or window may have been resized since the last one.
 function screen(): ScreenSize {
   return screenSizeSource();
 }

@@ -172,7 +172,17 @@ export function HomePageView({ controller, count, buildPage, onPageChanged }: Ho
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
     >
-      <div ref={track} style={{ position: 'relative', height: '100%', willChange: 'transform' }}>
+      <div
+        ref={track}
+        // The position is written as the track is built as well, so that its first layout already
+        // has it; a drag then moves it without a build.
+        style={{
+          position: 'relative',
+          height: '100%',
+          willChange: 'transform',
+          transform: `translateX(${-position.current * 100}%)`,
+        }}
+      >
         {built.map((index) => (
           <div
             key={index}

@@ -74,11 +74,13 @@ export class LoginPage extends BaseWidget {
     homeModule().then(
       (home) => {
         this.homeModule = home;
-        // The answers on the way to home are read once while the worker types.
+        // The answers on the way to home are read once while the worker types, and the pictures of
+        // the first orders decoded.
         this.stopListening.push(
           whenIdle(() => {
             prepareAnswerReaders([BaseUserInfoModelEntity]);
             home.prepareHomeAnswers();
+            home.prepareHomePictures();
           }, PREPARE_WAIT_MS),
         );
       },
@@ -165,6 +167,9 @@ export class LoginPage extends BaseWidget {
       ({ HomePage }) => {
         // The toast comes with the page it announces: shown earlier, its frame would hold up that page.
         BaseToastShow.showToast(SIGNED_IN_TOAST);
+        // Taking away a page that holds the focus makes the browser work out the styles of the whole
+        // document on the spot, in the middle of building the home page; the focus goes first.
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
         RouterUtil.pushRemovePage(this.context, <HomePage />);
       },
       (error: unknown) => platform.crashReport.report(error, 'page module'),

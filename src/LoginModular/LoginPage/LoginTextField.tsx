@@ -4,6 +4,7 @@ import type { TextEditingController } from '../../Base/BaseUI/TextEditingControl
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 import { filterFieldText } from './loginRules';
 import { useDisposeOnUnmount } from '../../Base/BaseProvider/useDisposeOnUnmount';
+import styles from './LoginTextField.module.css';
 
 /** The clear control of the sign-in fields. */
 const CLEAR_GLYPH = 0xe61a;
@@ -35,7 +36,6 @@ export function LoginTextField({
     (listener) => controller.addListener(listener),
     () => controller.text,
   );
-  const [focused, setFocused] = useState(false);
   const [composing, setComposing] = useState<string | null>(null);
   const input = useRef<HTMLInputElement>(null);
 
@@ -52,13 +52,8 @@ export function LoginTextField({
 
   return (
     <div
-      style={{
-        height: adaptHeight(50),
-        display: 'flex',
-        alignItems: 'center',
-        borderBottom: `1px solid ${focused ? '#1F2D3D' : '#E0E6ED'}`,
-        boxSizing: 'border-box',
-      }}
+      className={styles.field}
+      style={{ height: adaptHeight(50), display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}
     >
       <input
         ref={input}
@@ -77,8 +72,6 @@ export function LoginTextField({
           setComposing(null);
           take(event.currentTarget.value);
         }}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         onKeyDown={(event) => {
           if (event.key === 'Enter') input.current?.blur();
         }}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BaseHeader, RefreshState } from '../../BaseAnimation/BaseHeader';
+import { getScreenheight } from '../../BaseUtils/ScreenUtils';
 import type { FooterAction } from './Pager';
 import {
   dragPhase,
@@ -96,12 +97,10 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState(0);
   // The first frame lays out only the rows that fit on the screen; the margin follows once it is painted.
+  // The screen's height as the app knows it: asking the window would lay out the page being built.
   const [range, setRange] = useState<VisibleRange>(() => ({
     start: 0,
-    end: Math.min(
-      items.length,
-      Math.ceil((window.innerHeight - FIRST_FRAME_CHROME_PX) / estimatedItemHeight),
-    ),
+    end: Math.min(items.length, Math.ceil((getScreenheight() - FIRST_FRAME_CHROME_PX) / estimatedItemHeight)),
   }));
   const firstFramePainted = useRef(false);
   const heights = useRef(new Map<string | number, number>());
