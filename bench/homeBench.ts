@@ -4,21 +4,29 @@
 // - a fling of a home list holding 500 loaded orders, next to the same fling over 20 orders: the
 //   95th-percentile time between frames.
 // Run: npx tsx bench/homeBench.ts (npm run bench runs it too).
-import { readFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { build } from 'vite';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { createDevBackend } from '../dev-backend/server';
 import { demoAccount } from '../dev-backend/accounts';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromiumPath';
+import {
+  buildReleaseApp,
+  CPU_THROTTLING_RATE,
+  launchBrowser,
+  newPhone,
+  staticPageOnce,
+  tapToPaint,
+  throttle,
+  toFilledSignIn,
+  watchFirstPaint,
+  type TapToPaint,
+} from './appBench';
 import { median } from './firstPaint';
 import { flag, milliseconds, roundTo, type Figures } from './figures';
 import { percentile, staticPageOfSize, syntheticOrderPage } from './homeBenchPages';
 
-const CPU_THROTTLING_RATE = 4;
 const SIGN_IN_RUNS = 7;
 const SIGN_IN_TARGET_RATIO = 1.5;
 const FLING_TARGET_RATIO = 2;
@@ -26,7 +34,6 @@ const LONG_LIST = 500;
 const SHORT_LIST = 20;
 const FLINGS = 6;
 const STATIC_PAGE = 'bench-static.html';
-const TIMEOUT_MS = 60_000;
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(repoRoot, 'node_modules', '.bench', 'home');
@@ -35,122 +42,14 @@ function note(message: string): void {
   console.error(`[bench:home] ${message}`);
 }
 
-/** The release build, pointed at the backend on its own origin the way development builds are. */
-async function buildApp(): Promise<void> {
-  const env = readFileSync(join(repoRoot, '.env.development'), 'utf8');
-  const saved = { ...process.env };
-  for (const line of env.split('\n')) {
-    const match = /^(VITE_[A-Z_]+)=(.*)$/.exec(line.trim());
-    if (match) process.env[match[1]] = match[2];
-  }
-  try {
-    await build({
-      root: repoRoot,
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    process.env = saved;
-  }
-}
-
-async function throttle(page: Page, context: BrowserContext): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
-}
-
-async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  page.setDefaultTimeout(TIMEOUT_MS);
-  return { context, page };
-}
-
-/** A first run up to the sign-in page, with the fields filled and the home module loaded. */
-async function toFilledSignIn(page: Page, origin: string, phone: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByTestId('SplashButton').click();
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('userLoginName').fill(phone);
-  await page.getByTestId('password').fill(demoAccount('worker').password);
-  await page.waitForLoadState('networkidle');
-}
-
-interface SignInTiming {
-  ms: number;
-  bytes: number;
-}
-
-/**
- * Watches for the first order card and notes when the browser painted it: the card's elements are
- * marked for element timing as soon as they enter the page, before their first frame, and the
- * paint's own timestamp is taken. (A message posted after the frame would also count whatever work
- * happens to be queued ahead of it.)
- */
-function watchFirstCard(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const state = window as unknown as { __benchTap?: number; __benchCard?: Promise<number> };
-    // The tap counts from the moment the app receives it.
-    document.addEventListener('click', (event) => (state.__benchTap = event.timeStamp), {
-      capture: true,
-      once: true,
-    });
-    state.__benchCard = new Promise<number>((resolve) => {
-      new PerformanceObserver((list, observer) => {
-        const painted = list.getEntries()[0];
-        if (!painted) return;
-        observer.disconnect();
-        resolve((painted as PerformanceEntry & { renderTime: number }).renderTime);
-      }).observe({ type: 'element' });
-      const mutations = new MutationObserver(() => {
-        const card = document.querySelector('[data-testid="order-card"]');
-        if (!card) return;
-        mutations.disconnect();
-        card.setAttribute('elementtiming', 'first-card');
-        card.querySelectorAll('*').forEach((element) => element.setAttribute('elementtiming', 'first-card'));
-      });
-      mutations.observe(document.body, { childList: true, subtree: true });
-    });
-  });
-}
-
-async function signInOnce(browser: Browser, origin: string): Promise<SignInTiming> {
+async function signInOnce(browser: Browser, origin: string): Promise<TapToPaint> {
   const { context, page } = await newPhone(browser);
   try {
     await toFilledSignIn(page, origin, demoAccount('worker').phone);
-    await watchFirstCard(page);
+    await watchFirstPaint(page, '[data-testid="order-card"]');
     await throttle(page, context);
     await page.getByTestId('login').click();
-    // Waiting inside the page: no polling competes with the app for the throttled processor.
-    return await page.evaluate(async () => {
-      const state = window as unknown as { __benchTap: number; __benchCard: Promise<number> };
-      const painted = await state.__benchCard;
-      const bytes = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime >= state.__benchTap && entry.startTime <= painted)
-        .reduce((sum, entry) => sum + ((entry as PerformanceResourceTiming).encodedBodySize || 0), 0);
-      return { ms: painted - state.__benchTap, bytes };
-    });
-  } finally {
-    await context.close();
-  }
-}
-
-async function staticPageOnce(browser: Browser, origin: string): Promise<number> {
-  const { context, page } = await newPhone(browser);
-  try {
-    await throttle(page, context);
-    await page.goto(`${origin}/${STATIC_PAGE}`, { waitUntil: 'load' });
-    return await page.evaluate(
-      () => (window as unknown as { __benchPainted: Promise<number> }).__benchPainted,
-    );
+    return await tapToPaint(page);
   } finally {
     await context.close();
   }
@@ -267,27 +166,23 @@ async function flingFrames(
 
 export async function runHomeBench(): Promise<Figures> {
   note('building the release app against the development backend');
-  if (process.env.HOME_BENCH_REUSE_BUILD !== '1') await buildApp();
+  if (process.env.HOME_BENCH_REUSE_BUILD !== '1') await buildReleaseApp(repoRoot, outDir);
   const app = await createDevBackend({ testMode: true, staticDir: outDir, logger: false });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_ARGS],
-  });
+  const browser = await launchBrowser();
   try {
     note(`signing in ${SIGN_IN_RUNS} times at ${CPU_THROTTLING_RATE}x CPU throttle, each next to the static page`);
     // The first two sign-ins tell the size of the static page: the smaller of their sizes, since a
     // chunk that the home page loads once it is idle can start before the card's frame is shown.
     // After them the two pages alternate, so that a slower or faster spell of the machine weighs on
     // both sides alike.
-    const signIns: SignInTiming[] = [await signInOnce(browser, origin), await signInOnce(browser, origin)];
+    const signIns: TapToPaint[] = [await signInOnce(browser, origin), await signInOnce(browser, origin)];
     const bytes = Math.min(...signIns.map((timing) => timing.bytes));
     await writeFile(join(outDir, STATIC_PAGE), staticPageOfSize(bytes));
     const statics: number[] = [];
     for (let run = 0; run < SIGN_IN_RUNS; run++) {
-      statics.push(await staticPageOnce(browser, origin));
+      statics.push(await staticPageOnce(browser, `${origin}/${STATIC_PAGE}`));
       if (signIns.length < SIGN_IN_RUNS) signIns.push(await signInOnce(browser, origin));
     }
     note(

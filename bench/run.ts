@@ -90,6 +90,16 @@ async function homeFigures(): Promise<Figures> {
   }
 }
 
+/** A bench that may fail on its own: its figures, or none with a note. */
+async function optionalFigures(name: string, run: () => Promise<Figures>): Promise<Figures> {
+  try {
+    return await run();
+  } catch (error) {
+    note(`${name} bench skipped: ${error instanceof Error ? error.message : String(error)}`);
+    return {};
+  }
+}
+
 async function main(): Promise<number> {
   note('building the empty page');
   const emptyDist = await buildEmptyApp(repoRoot, emptyOutDir);
@@ -138,6 +148,8 @@ async function main(): Promise<number> {
   Object.assign(figures, await decodeFigures());
   Object.assign(figures, await homeFigures());
   if (app.ok) Object.assign(figures, await photoPickFigures());
+  Object.assign(figures, await optionalFigures('floor plan', async () => (await import('./floorPlanBench')).runFloorPlanBench()));
+  Object.assign(figures, await optionalFigures('install order', async () => (await import('./installBench')).runInstallBench()));
 
   for (const [name, figure] of Object.entries(figures)) console.log(formatFigure(name, figure));
   await mergeResults(resultsFile, figures, app.ok ? [] : APP_FIGURES);
