@@ -171,6 +171,14 @@ async function main(): Promise<number> {
       bench: 'income',
       figures: await moduleFigures('income', async () => (await import('./incomeBench')).runIncomeBench()),
     },
+    {
+      bench: 'floor_plan',
+      figures: await moduleFigures('floor plan', async () => (await import('./floorPlanBench')).runFloorPlanBench()),
+    },
+    {
+      bench: 'install_order',
+      figures: await moduleFigures('install order', async () => (await import('./installBench')).runInstallBench()),
+    },
   ];
   if (!app.ok) note('photo pick bench skipped: the app does not build');
 

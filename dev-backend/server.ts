@@ -6,7 +6,7 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
-import { DevStore } from './data/store';
+import { DevStore, type SeedReshape } from './data/store';
 import { markArrival } from './http/arrival';
 import { requireToken } from './http/auth';
 import { ApiError } from './http/errors';
@@ -40,6 +40,8 @@ export interface DevBackendOptions {
   logger?: boolean;
   /** The time in milliseconds; tests may fix it. */
   clock?: () => number;
+  /** Changes the seeded data after every seed and reset, e.g. to make an order as large as a benchmark needs. */
+  reshapeSeed?: SeedReshape;
 }
 
 const routeGroups: readonly RouteGroup[] = [
@@ -67,7 +69,7 @@ function apiErrorHandler(error: FastifyError, request: FastifyRequest, reply: Fa
 /** The development backend: the app's API under /api/, the bucket under /oss/, optionally the app itself. */
 export async function createDevBackend(options: DevBackendOptions = {}): Promise<FastifyInstance> {
   const settings = resolveSettings({ ossAccessId: options.ossAccessId, ossSecret: options.ossSecret });
-  const store = new DevStore(options.clock);
+  const store = new DevStore(options.clock, options.reshapeSeed);
   const ctx: RouteContext = { store, settings };
   const app = Fastify({
     logger: options.logger ?? false,

@@ -2,14 +2,26 @@ import { randomBytes } from 'node:crypto';
 import { seedData } from './seed';
 import type { Area, City, Customer, DevData, Order, Project, Shop, User } from './types';
 
+/** Changes the freshly seeded data in place (benchmarks size their orders with it). */
+export type SeedReshape = (data: DevData) => void;
+
 /** The in-memory state of the development backend: the seeded data and the live sign-in tokens. */
 export class DevStore {
   data: DevData;
   private readonly tokens = new Map<string, number>();
 
   /** @param clock the current time in milliseconds since the epoch */
-  constructor(private readonly clock: () => number = Date.now) {
-    this.data = seedData(this.now());
+  constructor(
+    private readonly clock: () => number = Date.now,
+    private readonly reshape?: SeedReshape,
+  ) {
+    this.data = this.seed();
+  }
+
+  private seed(): DevData {
+    const data = seedData(this.now());
+    this.reshape?.(data);
+    return data;
   }
 
   /** Seconds since the epoch, with the milliseconds as a fraction. */
@@ -19,7 +31,7 @@ export class DevStore {
 
   /** Throws the data away and seeds it again; every sign-in token stops working. */
   reset(): void {
-    this.data = seedData(this.now());
+    this.data = this.seed();
     this.tokens.clear();
   }
 

@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { testBackend, type TestBackend } from '../dev-backend/testSupport';
+import { demoOrderIds } from '../dev-backend/data/seed';
+import { crowdFloorPlan, enlargeInstallOrder, LARGE_PLAN_KEY, spreadPositions } from './benchOrders';
+
+interface OrderAnswer {
+  code: number;
+  order: {
+    products: unknown[];
+    install_before: unknown[];
+    install_after: unknown[];
+    scene: unknown[];
+    events: { id: number }[];
+    measure_data: { point: string; shop_floor: string }[];
+    point_images: { source: { url: string; kind: string }[] };
+  };
+}
+
+let backend: TestBackend | undefined;
+afterEach(async () => {
+  await backend?.app.close();
+  backend = undefined;
+});
+
+async function orderAnswer(opened: TestBackend, id: number): Promise<OrderAnswer> {
+  const token = await opened.login('worker');
+  return (await opened.get(`web/orders/${id}`, token)).json<OrderAnswer>();
+}
+
+describe('the benchmark orders', () => {
+  it('serve the install order with the asked numbers of products, photos and events, also after a reset', async () => {
+    backend = await testBackend({
+      testMode: true,
+      reshapeSeed: (data) => void enlargeInstallOrder(data, { products: 300, photos: 40, events: 60 }),
+    });
+    await backend.app.inject({ method: 'POST', url: '/__test/reset' });
+    const answer = await orderAnswer(backend, demoOrderIds.install);
+    expect(answer.code).toBe(200);
+    expect(answer.order.products).toHaveLength(300);
+    const photos = [answer.order.install_before, answer.order.install_after, answer.order.scene];
+    expect(photos.map((list) => list.length)).toEqual([14, 13, 13]);
+    expect(answer.order.events).toHaveLength(60);
+    expect(new Set(answer.order.events.map((event) => event.id)).size).toBe(60);
+  });
+
+  it('serve a checked-in measuring order whose one large plan carries the asked points', async () => {
+    let id = 0;
+    backend = await testBackend({
+      reshapeSeed: (data) => (id = crowdFloorPlan(data, { width: 4000, height: 3000, markers: 200 }).id),
+    });
+    const answer = await orderAnswer(backend, id);
+    expect(answer.order.point_images.source).toEqual([expect.objectContaining({ kind: '1F', url: `/oss/${LARGE_PLAN_KEY}` })]);
+    expect(answer.order.measure_data).toHaveLength(200);
+    expect(new Set(answer.order.measure_data.map((point) => point.point)).size).toBe(200);
+    expect(answer.order.measure_data.every((point) => point.shop_floor === '1F')).toBe(true);
+    const plan = await backend.app.inject({ method: 'GET', url: `/oss/${LARGE_PLAN_KEY}` });
+    expect(plan.headers['content-type']).toContain('image/svg+xml');
+    expect(plan.body).toContain('width="4000" height="3000"');
+  });
+});
+
+describe('spreadPositions', () => {
+  it('writes distinct positions inside the plan in the decimal form', () => {
+    const positions = spreadPositions('YX001', '1F', 200);
+    expect(positions).toHaveLength(200);
+    expect(new Set(positions).size).toBe(200);
+    for (const text of positions) {
+      const [, floor, x, y] = text.split('-');
+      expect(floor).toBe('1F');
+      expect(x).toMatch(/^\d+\.\d$/);
+      expect(Number(x)).toBeGreaterThan(0);
+      expect(Number(x)).toBeLessThan(100);
+      expect(Number(y)).toBeGreaterThan(0);
+      expect(Number(y)).toBeLessThan(100);
+    }
+  });
+});
