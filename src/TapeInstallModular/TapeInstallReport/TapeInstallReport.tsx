@@ -42,6 +42,8 @@ export class TapeInstallReport extends InstallFloorsPage<TapeInstallReportProps>
   private arriveDate = UNCHOSEN_DATE;
   private completeDate = UNCHOSEN_DATE;
   private canSend = true;
+  /** Points whose draft is on this phone, from an earlier visit too: their button reads "已保存". */
+  private draftPoints = new Set<number>();
 
   override onCreate(): void {
     this.setAppBarTitle('安装报告');
@@ -50,6 +52,17 @@ export class TapeInstallReport extends InstallFloorsPage<TapeInstallReportProps>
     this.setAppBarContentColor('#ffffff');
     this.setAppBarIconColor('#ffffff');
     this.setUpFloors();
+    this._findStoredDrafts();
+  }
+
+  private _findStoredDrafts(): void {
+    const pointIds = draftPointIds(this.props.order.tapePoint);
+    void Promise.all(pointIds.map((id) => PointProblemServices.readDraft(id))).then((drafts) => {
+      if (!this.isPageOpen) return;
+      this.updatePage(() => {
+        this.draftPoints = new Set(drafts.flatMap((draft) => (draft === null ? [] : [draft.id])));
+      });
+    });
   }
 
   private readonly _onRefresh = (): void => this._pointDataArrange();
@@ -89,7 +102,8 @@ export class TapeInstallReport extends InstallFloorsPage<TapeInstallReportProps>
   }
 
   private _pointInfoItem(context: BuildContext, point: KorvanticaOrderDetailsOrderTapePoint, key: number): ReactNode {
-    const look = tourButtonLook(point.isPatrol);
+    const stored = point.isPatrol === 0 && this.draftPoints.has(point.id ?? -1);
+    const look = tourButtonLook(stored ? 2 : point.isPatrol);
     return (
       <div key={key} data-testid="report-point-card" data-point={point.id ?? ''} style={{ margin: `${adaptHeight(12)}px ${adaptWidth(15)}px 0`, padding: adaptWidth(15), borderRadius: 8, backgroundColor: '#FFFFFF' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
