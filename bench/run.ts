@@ -93,7 +93,7 @@ async function homeFigures(): Promise<Figures> {
 async function main(): Promise<number> {
   note('building the empty page');
   const emptyDist = await buildEmptyApp(repoRoot, emptyOutDir);
-  note('building the app (npx vite build)');
+  note('building the app (npx vite build, placeholder settings)');
   const app = await buildApp(repoRoot);
   if (!app.ok) note(`the app does not build; only the empty page is measured:\n${app.log}`);
 

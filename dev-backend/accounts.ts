@@ -1,6 +1,6 @@
 /** The accounts of the development backend that a developer or a test signs in with. */
 export interface DemoAccount {
-  role: 'supervisor' | 'worker' | 'refused' | 'staff';
+  role: 'supervisor' | 'worker' | 'refused' | 'staff' | 'leader';
   phone: string;
   password: string;
   userId: number;
@@ -36,6 +36,13 @@ export const demoAccounts: readonly DemoAccount[] = [
     password: '123456',
     userId: 9001,
     label: 'staff worker, role 2: no booking limits',
+  },
+  {
+    role: 'leader',
+    phone: '13500000000',
+    password: '123456',
+    userId: 1009,
+    label: '组长, user type 1, level 9: assigns shops, may not reassign',
   },
 ];
 

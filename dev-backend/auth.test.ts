@@ -17,6 +17,7 @@ describe('sign-in', () => {
     ['worker', 1, 2],
     ['refused', 1, 1],
     ['staff', 1, 2],
+    ['leader', 1, 2],
   ] as const)('signs in the %s account with its user type and role', async (role, userType, userRole) => {
     const account = demoAccounts.find((candidate) => candidate.role === role);
     const response = await backend.post('web/login', {

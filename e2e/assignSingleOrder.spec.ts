@@ -35,7 +35,10 @@ test('a measuring order is assigned from its detail page, which reloads with the
   await expect(submit).toHaveText('指派');
   await expect(submit).toHaveCSS('background-color', 'rgb(82, 196, 26)');
   await workerRow(page, '刘洋').click();
-  await expect(workerRow(page, '刘洋').getByTestId('check-mark')).toHaveCSS('background-color', 'rgb(82, 196, 26)');
+  await expect(workerRow(page, '刘洋').getByTestId('check-mark')).toHaveCSS(
+    'background-color',
+    'rgb(82, 196, 26)',
+  );
   await page.screenshot({ path: shotPath('assign-single-measuring') });
   await submit.click();
   await expectToast(page, '指派成功');

@@ -254,5 +254,7 @@ test('the personal-centre glyph opens the personal centre over home', async ({ p
   await signInToHome(page, WORKER);
   await page.getByTestId('home-personal').click();
   await expect(page.getByTestId('base-setting-page')).toBeVisible();
-  await expect(page.getByTestId('app-bar-title').last()).toHaveText('个人中心');
+  // The centre's bar carries only its back arrow; the user's name heads the page.
+  await expect(page.getByTestId('app-bar-title').last()).toHaveText('');
+  await expect(page.getByTestId('centre-name')).toHaveText('李强');
 });

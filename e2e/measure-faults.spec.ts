@@ -2,7 +2,8 @@ import { test, expect, shotPath } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { demoOrderIds } from '../dev-backend/data/seed';
 import { objectUrl, floorPlanKeys, tallFloorPlanKey } from '../dev-backend/data/seed/pictures';
-import { onTop, openMeasuringOrder, sent, SHOP_FIX } from './support/measureFlows';
+import { addPhoto, choose, onTop, openMeasuringOrder, sent, SHOP_FIX } from './support/measureFlows';
+import { longPress } from './support/zoomTouch';
 
 // Orders the pages must still show, and actions that fail: each gives the user a message and the
 // buttons back.
@@ -42,6 +43,7 @@ test('plans named 10F and B1, a point text that cannot be read: the detail and t
   const marker = tall.getByTestId('plan-marker');
   expect(Number(await marker.getAttribute('data-x'))).toBeCloseTo(0.5 * width, 6);
   expect(Number(await marker.getAttribute('data-y'))).toBeCloseTo(0.25 * 2 * width, 6);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: shotPath('measure-faults-b1-detail') });
   await onTop(page, 'app-bar-back').click();
 
@@ -146,4 +148,30 @@ test('a booking answered after the page has closed changes nothing and says noth
   const after = (await backend.requests()).slice(before);
   expect(after.filter((request) => request.path === 'worker/orders')).toHaveLength(0);
   expect(sent(await backend.requests(), 'POST', `web/orders/${id}`)).toHaveLength(1);
+});
+
+test('a long press lifted outside the plan is kept on its edge: no sign in the position text', async ({ page, backend }) => {
+  // The demo worker's checked-in measuring order.
+  const inProgress = 136;
+  await openMeasuringOrder(page, inProgress, 2, 'on_order');
+  await onTop(page, 'measureBottom').click();
+  await onTop(page, 'add-point').click();
+  await onTop(page, 'pointKey').click();
+  const content = page.getByTestId('marking-zoom-content');
+  await expect(content).toBeVisible();
+  await page.waitForTimeout(400);
+  const box = await content.boundingBox();
+  if (!box) throw new Error('no plan');
+  // Down inside the plan near its left edge, lifted left of it and below it, in the grey margin.
+  await longPress(page, { x: box.x + 10, y: box.y + box.height - 10 }, { liftAt: { x: box.x - 2, y: box.y + box.height + 60 } });
+  const marker = page.getByTestId('new-marker');
+  await expect(marker).toHaveAttribute('data-x', '0');
+  await expect(marker).toHaveAttribute('data-y', '600');
+  await onTop(page, 'confirm-marking').click();
+  await choose(page, 'positionKey', '门头');
+  await addPhoto(page, 0, 'edge.jpg');
+  await onTop(page, 'save-point').click();
+  await toast(page, '创建点位成功');
+  const text = String(sent(await backend.requests(), 'POST', 'web/create_point')[0].body.point);
+  expect(text).toMatch(/^CY011-1F-0\.0-100\.0$/);
 });

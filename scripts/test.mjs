@@ -1,7 +1,9 @@
-// The one test command: type check, lint, unit tests, production build, end-to-end tests.
+// The one test command: type check, lint, unit tests, production build, the Android shell's
+// plugin check, end-to-end tests.
 // It ends with the line "N passed, N failed" over the unit and end-to-end tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { parseEnv } from 'node:util';
 
 const reports = 'test-results/reports';
 rmSync(reports, { recursive: true, force: true });
@@ -42,7 +44,21 @@ if (unit) {
   failed += unit.numFailedTests ?? 0;
 } else if (!unitOk) failed += 1;
 
-steps.push(['production build', run('production build', 'npx', ['vite', 'build'])]);
+// The release build refuses to run without real settings; this check of it gets plain placeholders
+// and writes into test-results/, so that dist/ (what the phone shells copy) is never a placeholder app.
+const releaseCheckSettings = parseEnv(readFileSync('scripts/releaseCheck.env', 'utf8'));
+steps.push([
+  'production build',
+  run('production build', 'npx', ['vite', 'build', '--outDir', 'test-results/release-build', '--emptyOutDir'], releaseCheckSettings),
+]);
+// The Android shell must register every plugin the phone services import. Syncing writes its plugin
+// lists from the installed packages and needs no network. It copies the check build above into the
+// shell's web folder (ignored by git), which the next real `npx cap sync` replaces.
+steps.push([
+  'Android shell sync',
+  run('Android shell sync', 'npx', ['cap', 'sync', 'android'], { CAPACITOR_WEB_DIR: 'test-results/release-build' }),
+]);
+steps.push(['Android shell plugins', run('Android shell plugins', 'npx', ['tsx', 'scripts/checkNativePlugins.ts'])]);
 const e2eBuildOk = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'e2e']);
 steps.push(['end-to-end build', e2eBuildOk]);
 

@@ -8,6 +8,7 @@ import { useProvider } from './Base/BaseProvider/useProvider';
 import { BuildContextReact } from './Base/BaseRouter/BuildContext';
 import { AppNavigator } from './Base/BaseRouter/AppNavigator';
 import { adaptHeight, setScreenSizeSource } from './Base/BaseUtils/ScreenUtils';
+import { KeyboardToolbar } from './Base/BaseUI/KeyboardToolbar';
 import styles from './AppFrameWork.module.css';
 
 /** On a wide screen the app keeps to a phone-wide column, and sizes scale to that column. */
@@ -32,6 +33,7 @@ function ThemedApplication({ home }: { home: ReactElement }) {
         data-theme-mode={theme.getThemeMode()}
       >
         <AppNavigator initialPage={home} />
+        <KeyboardToolbar />
       </div>
     </ConfigProvider>
   );

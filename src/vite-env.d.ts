@@ -17,6 +17,13 @@ interface ImportMetaEnv {
   /** The bucket client's waiting limits in milliseconds; unset, the client's own values hold. */
   readonly VITE_OSS_CONNECT_TIMEOUT_MS?: string;
   readonly VITE_OSS_RECEIVE_TIMEOUT_MS?: string;
+  /** The debug log: "true" or "false"; unset, on in every build but the release one. */
+  readonly VITE_DEBUG_LOG?: string;
+  /** The App Store's web host; "apps.apple.com" unless set. */
+  readonly VITE_APP_STORE_HOST?: string;
+  readonly VITE_COMPANY_NAME: string;
+  readonly VITE_COPYRIGHT: string;
+  readonly VITE_IMAGE_HOST: string;
   /** "true" only in the end-to-end build, which adds the test pages. */
   readonly VITE_E2E?: string;
 }

@@ -30,15 +30,20 @@ export const accountRoutes: RouteGroup = (app, ctx) => {
     const q = await params(request);
     const name = requiredText(q, 'name').trim();
     const number = requiredText(q, 'number').trim();
-    let url: unknown;
+    let images: Record<string, unknown>;
     try {
-      url = (JSON.parse(requiredText(q, 'images')) as Record<string, unknown>).ident_a;
+      images = JSON.parse(requiredText(q, 'images')) as Record<string, unknown>;
     } catch {
       throw badRequest('证件照片格式错误');
     }
-    if (typeof url !== 'string' || url === '') throw badRequest('请上传证件照片');
+    const front = images?.ident_a;
+    const back = images?.ident_b;
+    if (typeof front !== 'string' || front === '') throw badRequest('请上传证件照片');
+    // The back of the card is kept beside the front when it comes; older apps sent the front only.
+    if (back !== undefined && (typeof back !== 'string' || back === '')) throw badRequest('证件反面照片格式错误');
     user.idCard = number;
-    user.identImages = [{ id: store.newId(), kind: 'ident_a', number, url }];
+    user.identImages = [{ id: store.newId(), kind: 'ident_a', number, url: front }];
+    if (typeof back === 'string') user.identImages.push({ id: store.newId(), kind: 'ident_b', number, url: back });
     // Documents received; the back office verifies them later.
     user.status = 0;
     request.log.info({ name }, 'identity documents received');
@@ -59,7 +64,8 @@ export const accountRoutes: RouteGroup = (app, ctx) => {
     const { page, limit } = paging(await params(request));
     const records = store.data.fees
       .filter((record) => record.userId === user.id)
-      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+      // Newest settlement first: a late correction comes before the records of its own month.
+      .sort((a, b) => b.updatedAt - a.updatedAt || b.id - a.id);
     const allFee = records.reduce((sum, record) => sum + record.fee, 0);
     return sendJson(request, reply, feeRecordsAnswer(user, allFee, paginate(records, page, limit)));
   });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../src/generated/json/base/json_value';
+import { seededProjectCount } from '../data/seed/projects';
 import { body, listAt, objectAt, testBackend, type TestBackend } from '../testSupport';
 
 let backend: TestBackend;
@@ -27,6 +28,113 @@ const assignShops = async (projectId: number) =>
 const assign = async (fields: Record<string, string | number>, token = supervisor) =>
   body(await backend.post('web/change_order_state', fields, token));
 
+const projectPage = async (query: string) =>
+  body(await backend.get(`web/projects?platform=worker${query}`, supervisor));
+const projectIds = (answer: JsonObject) =>
+  (listAt(answer, 'projects') as JsonObject[]).map((p) => Number(p.id));
+
+describe('web/projects', () => {
+  it('pages the projects ten at a time, newest first, with the page count and the total', async () => {
+    const pages = Math.ceil(seededProjectCount / 10);
+    expect(pages).toBeGreaterThanOrEqual(3);
+    const seen: number[] = [];
+    for (let page = 1; page <= pages; page++) {
+      const answer = await projectPage(`&page=${page}`);
+      expect(objectAt(answer, 'page')).toMatchObject({
+        current_page: page,
+        pages,
+        total: seededProjectCount,
+      });
+      seen.push(...projectIds(answer));
+    }
+    expect(seen).toHaveLength(seededProjectCount);
+    expect(new Set(seen).size).toBe(seededProjectCount);
+    expect(seen.slice(0, 2)).toEqual([207, 206]);
+    expect(projectIds(await projectPage(`&page=${pages + 1}`))).toEqual([]);
+    // Without a page number the first page comes.
+    expect(projectIds(await projectPage(''))).toEqual(seen.slice(0, 10));
+  });
+
+  it('finds projects by part of the title or the project number, paged the same way', async () => {
+    const found = await projectPage(`&page=1&key=${encodeURIComponent('悦享便利')}`);
+    const titles = (listAt(found, 'projects') as JsonObject[]).map((p) => String(p.title));
+    expect(titles.length).toBeGreaterThan(2);
+    for (const title of titles) expect(title).toContain('悦享便利');
+    expect(objectAt(found, 'page').total).toBe(titles.length);
+    expect(projectIds(await projectPage('&key=XM2024-0204'))).toEqual([204]);
+    expect(objectAt(await projectPage('&key=nothing-like-this'), 'page')).toMatchObject({
+      pages: 0,
+      total: 0,
+    });
+  });
+
+  it("counts each project's orders, the assigned, the arrived and the finished ones", async () => {
+    const project = (listAt(await projectPage('&page=1'), 'projects') as JsonObject[]).find(
+      (p) => p.id === 201,
+    );
+    const shops = await assignShops(201);
+    expect(project?.orders_count).toBe(listAt(shops, 'history').length + listAt(shops, 'shop').length);
+    expect(project?.assign).toBe(listAt(shops, 'history').length);
+  });
+
+  it('gives a project without orders zero counts, and one without a customer record no customer', async () => {
+    const all: JsonObject[] = [];
+    for (let page = 1; page <= 3; page++)
+      all.push(...(listAt(await projectPage(`&page=${page}`), 'projects') as JsonObject[]));
+    expect(all.some((p) => p.orders_count === 0 && p.assign === 0)).toBe(true);
+    expect(all.some((p) => listAt(p, 'customer').length === 0)).toBe(true);
+  });
+
+  it('is refused to a worker', async () => {
+    expect(
+      body(await backend.get('web/projects?platform=worker&page=1', await backend.login('worker'))).code,
+    ).toBe(403);
+  });
+});
+
+describe('web/get_assign_shop and web/change_order_state for shops of a project', () => {
+  it('moves the assigned shops from the shops to the history with their worker, and the project counts follow', async () => {
+    const before = await assignShops(201);
+    const shops = listAt(before, 'shop') as JsonObject[];
+    const picked = shops.slice(0, 2).map((shop) => Number(shop.order_id));
+    const assignedBefore = (listAt(await projectPage('&page=1'), 'projects') as JsonObject[]).find(
+      (p) => p.id === 201,
+    )?.assign;
+    expect(await assign({ oids: picked.join(','), project_id: 201, user_id: 1002 })).toMatchObject({
+      code: 200,
+    });
+    const after = await assignShops(201);
+    expect((listAt(after, 'shop') as JsonObject[]).map((shop) => shop.order_id)).toEqual(
+      shops.slice(2).map((shop) => shop.order_id),
+    );
+    const moved = (listAt(after, 'history') as JsonObject[]).filter((entry) =>
+      picked.includes(Number(entry.order_id)),
+    );
+    expect(moved.map((entry) => [entry.order_id, entry.name, entry.server_id, entry.shop_no])).toEqual(
+      shops.slice(0, 2).map((shop) => [shop.order_id, '李强', 1002, shop.shop_no]),
+    );
+    const assignedAfter = (listAt(await projectPage('&page=1'), 'projects') as JsonObject[]).find(
+      (p) => p.id === 201,
+    )?.assign;
+    expect(assignedAfter).toBe(Number(assignedBefore) + 2);
+  });
+
+  it('assigns nothing when one of the orders is refused', async () => {
+    const shops = listAt(await assignShops(201), 'shop') as JsonObject[];
+    const oids = `${Number(shops[0].order_id)},${101}`;
+    expect((await assign({ oids, project_id: 201, user_id: 1002 })).code).toBe(400);
+    expect(listAt(await assignShops(201), 'shop')).toHaveLength(shops.length);
+  });
+
+  it('lets a level-9 leader assign', async () => {
+    const leader = await backend.login('leader');
+    const shop = objectAt(listAt(await assignShops(201), 'shop')[0]);
+    expect((await assign({ oids: Number(shop.order_id), project_id: 201, user_id: 1002 }, leader)).code).toBe(
+      200,
+    );
+  });
+});
+
 describe('web/audits', () => {
   it('lists every assignable worker without a key, and no supervisor or refused account', async () => {
     const names = await workerNames('');
@@ -49,13 +157,17 @@ describe('web/audits', () => {
 describe('web/change_order_state for one order', () => {
   it('gives the order its worker: the details, the worker’s lists and counts show it', async () => {
     const worker = await backend.login('worker');
-    const counts = async () => objectAt(listAt(body(await backend.get('worker/stat_orders', worker)), 'data')[0]);
+    const counts = async () =>
+      objectAt(listAt(body(await backend.get('worker/stat_orders', worker)), 'data')[0]);
     const before = await counts();
     const shop = objectAt(listAt(await assignShops(204), 'shop')[0]);
     const orderId = Number(shop.order_id);
     expect(body(await backend.get(`web/orders/${orderId}`, worker)).code).toBe(404);
 
-    expect(await assign({ oids: orderId, project_id: 204, user_id: 1002 })).toEqual({ code: 200, msg: '指派成功' });
+    expect(await assign({ oids: orderId, project_id: 204, user_id: 1002 })).toEqual({
+      code: 200,
+      msg: '指派成功',
+    });
 
     const order = objectAt(body(await backend.get(`web/orders/${orderId}`, worker)), 'order');
     expect(order.server_id).toBe(1002);
@@ -63,10 +175,14 @@ describe('web/change_order_state for one order', () => {
     expect(objectAt(listAt(order, 'events').at(-1)).content).toContain('李强');
     const after = await counts();
     expect(after.appoint_order).toBe(Number(before.appoint_order) + 1);
-    const pages = Number(objectAt(body(await backend.get('worker/orders?page=1&type=appoint_order', worker)), 'page').pages);
+    const pages = Number(
+      objectAt(body(await backend.get('worker/orders?page=1&type=appoint_order', worker)), 'page').pages,
+    );
     const ids: number[] = [];
     for (let page = 1; page <= pages; page++) {
-      const answer = body(await backend.get(`worker/orders?page=${page}&limit=10&type=appoint_order`, worker));
+      const answer = body(
+        await backend.get(`worker/orders?page=${page}&limit=10&type=appoint_order`, worker),
+      );
       ids.push(...(listAt(answer, 'orders') as JsonObject[]).map((entry) => Number(entry.id)));
     }
     expect(ids).toContain(orderId);
@@ -97,7 +213,9 @@ describe('web/change_order_state for one order', () => {
   it('lets only supervisors and level-9 accounts assign', async () => {
     const shop = objectAt(listAt(await assignShops(201), 'shop')[0]);
     const worker = await backend.login('worker');
-    expect((await assign({ oids: Number(shop.order_id), project_id: 201, user_id: 1002 }, worker)).code).toBe(403);
+    expect((await assign({ oids: Number(shop.order_id), project_id: 201, user_id: 1002 }, worker)).code).toBe(
+      403,
+    );
   });
 
   it('answers with a planted fault and then assigns normally', async () => {

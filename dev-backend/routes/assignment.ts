@@ -7,7 +7,7 @@ import type { DevStore } from '../data/store';
 import type { User } from '../data/types';
 import { currentUser } from '../http/auth';
 import { params } from '../http/body';
-import { badRequest, forbidden, notFound, requiredInt, requiredText } from '../http/errors';
+import { badRequest, forbidden, notFound, paging, requiredInt, requiredText } from '../http/errors';
 import { sendJson } from '../http/reply';
 import type { RouteGroup } from './context';
 
@@ -17,6 +17,9 @@ function assigner(request: FastifyRequest): User {
   if (user.userType !== 0 && user.level !== 9) throw forbidden('无权限指派工人');
   return user;
 }
+
+/** The backend's own page size of the project list; the app sends no limit. */
+export const PROJECT_PAGE_SIZE = 10;
 
 const isWorker = (user: User): boolean => user.role === 2 && user.userType !== 0;
 
@@ -29,21 +32,19 @@ function workerMatches(store: DevStore, user: User, key: string): boolean {
 }
 
 export const assignmentRoutes: RouteGroup = (app, { store }) => {
-  // Every project in one answer, without paging.
+  // Ten projects a page, newest first; "key" finds projects by title or project number.
   app.get('/web/projects', async (request, reply) => {
     assigner(request);
-    const key = (await params(request)).key?.trim().toLowerCase();
+    const q = await params(request);
+    const { page } = paging(q);
+    const key = q.key?.trim().toLowerCase();
     const projects = store.data.projects
       .filter(
         (project) =>
           !key || project.title.toLowerCase().includes(key) || project.projectNo.toLowerCase().includes(key),
       )
       .sort((a, b) => b.createdAt - a.createdAt);
-    return sendJson(
-      request,
-      reply,
-      projectListAnswer(store, paginate(projects, 1, Math.max(projects.length, 1))),
-    );
+    return sendJson(request, reply, projectListAnswer(store, paginate(projects, page, PROJECT_PAGE_SIZE)));
   });
 
   app.get('/web/get_assign_shop', async (request, reply) => {
@@ -56,7 +57,9 @@ export const assignmentRoutes: RouteGroup = (app, { store }) => {
   app.get('/web/audits', async (request, reply) => {
     assigner(request);
     const key = (await params(request)).key?.trim().toLowerCase();
-    const workers = store.data.users.filter((user) => isWorker(user) && (!key || workerMatches(store, user, key)));
+    const workers = store.data.users.filter(
+      (user) => isWorker(user) && (!key || workerMatches(store, user, key)),
+    );
     return sendJson(request, reply, workerListAnswer(store, workers));
   });
 

@@ -369,7 +369,7 @@ describe('the personal centre', () => {
         {
           name: '李强',
           number: '310104198801011234',
-          images: JSON.stringify({ ident_a: '/oss/upload/id.jpg' }),
+          images: JSON.stringify({ ident_a: '/oss/upload/id.jpg', ident_b: '/oss/upload/id-back.jpg' }),
         },
         worker,
       ),
@@ -379,7 +379,56 @@ describe('the personal centre', () => {
     expect(user.status).toBe(0);
     expect(listAt(user, 'ident_images')).toEqual([
       expect.objectContaining({ kind: 'ident_a', url: '/oss/upload/id.jpg', user_id: 1002 }),
+      expect.objectContaining({ kind: 'ident_b', url: '/oss/upload/id-back.jpg', user_id: 1002 }),
     ]);
+  });
+
+  it.each([
+    ['the front only, as older apps send it', { ident_a: '/oss/upload/id.jpg' }, 200, 1],
+    ['no front', { ident_b: '/oss/upload/id-back.jpg' }, 400, 0],
+    ['an empty back', { ident_a: '/oss/upload/id.jpg', ident_b: '' }, 400, 0],
+  ])('answers documents with %s', async (_case, images, code, kept) => {
+    const sent = body(
+      await backend.post(
+        'worker/create_audit',
+        { name: '李强', number: '310104198801011234', images: JSON.stringify(images) },
+        worker,
+      ),
+    );
+    expect(sent.code).toBe(code);
+    const user = objectAt(body(await backend.get('web/user_info', worker)), 'user');
+    expect(listAt(user, 'ident_images')).toHaveLength(kept);
+  });
+
+  it('sends the income records newest settlement first, so a late correction leads with an old month', async () => {
+    const first = listAt(body(await backend.get('web/worker_fee_record?page=1&limit=10', worker)), 'data') as JsonObject[];
+    const second = listAt(body(await backend.get('web/worker_fee_record?page=2&limit=10', worker)), 'data') as JsonObject[];
+    const all = [...first, ...second];
+    const settled = all.map((record) => numberOf(record.updated_at));
+    expect(settled).toEqual([...settled].sort((a, b) => b - a));
+    const month = (record: JsonObject) => new Date(numberOf(record.created_at) * 1000).toISOString().slice(0, 7);
+    // The first record's month comes back at the end of the second page.
+    expect(month(all[0])).toBe(month(all.at(-1) as JsonObject));
+    expect(new Set(all.map(month)).size).toBeGreaterThanOrEqual(5);
+    expect(all.some((record) => record.title === null)).toBe(true);
+  });
+
+  it('serves the bank-card explanation picture under the image host path', async () => {
+    const served = await backend.app.inject({ method: 'GET', url: '/oss/api/20201126160055025746318-bingdingCard.png' });
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-type']).toBe('image/svg+xml');
+  });
+
+  it.each([
+    ['GET', 'web/user_info'],
+    ['GET', 'web/worker_fee_record'],
+    ['GET', 'about'],
+    ['POST', 'worker/create_audit'],
+    ['POST', 'customer/customer_feedback'],
+  ])('lets a planted fault reach %s %s', async (method, path) => {
+    await backend.app.inject({ method: 'POST', url: '/__test/fault', payload: { method, path, body: '{"code":500,"msg":"服务器错误"}' } });
+    const answer = method === 'GET' ? await backend.get(`${path}?page=1&limit=10`, worker) : await backend.post(path, { contexnt: '好' }, worker);
+    expect(body(answer)).toEqual({ code: 500, msg: '服务器错误' });
   });
 
   it.each([

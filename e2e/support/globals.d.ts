@@ -10,6 +10,7 @@ declare global {
       setPermission(kind: string, status: string | null): void;
       setLocation(fix: { latitude: number; longitude: number } | null): void;
       openNotification(message: Record<string, unknown>): void;
+      setKeyboard(shown: boolean): void;
     };
   }
 }

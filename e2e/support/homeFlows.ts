@@ -5,6 +5,8 @@ export const PASSWORD = '123456';
 export const SUPERVISOR = '13800000000';
 export const WORKER = '13900000000';
 export const REFUSED = '13700000000';
+/** A team leader: user type 1, level 9 (assigns, may not reassign). */
+export const LEADER = '13500000000';
 /** The splash shows its logo this long before the app goes on. */
 export const SPLASH_MS = 3500;
 

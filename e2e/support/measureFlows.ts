@@ -17,9 +17,15 @@ export function sentLocation(fix = SHOP_FIX): string {
   return `${formatFloat(shifted.latitude)},${formatFloat(shifted.longitude)}`;
 }
 
-/** Signs in as the demo worker and opens the measuring demo order from its card in "待预约". */
-export async function openMeasuringOrder(page: Page, orderId: number = demoOrderIds.measuring, tab = 1, type = 'appoint_order'): Promise<void> {
-  await signInToHome(page, WORKER);
+/** Signs in (the demo worker unless told) and opens a measuring order from its card (the demo order in "待预约"). */
+export async function openMeasuringOrder(
+  page: Page,
+  orderId: number = demoOrderIds.measuring,
+  tab = 1,
+  type = 'appoint_order',
+  phone = WORKER,
+): Promise<void> {
+  await signInToHome(page, phone);
   await page.getByTestId('home-tab').nth(tab).click();
   const card = await findCard(page, homeList(page, type), orderId);
   await card.getByTestId('order-title').click();

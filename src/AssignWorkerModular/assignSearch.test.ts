@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { currentToasts, dismissAllToasts } from '../Base/BasePrintLog/toastStore';
 import { acceptSearchKey, cleanSearchKey, textHolds } from './assignSearch';
 
-const toastTexts = () => currentToasts()
+const toastTexts = () =>
+  currentToasts()
     .filter((toast) => !toast.leaving)
     .map((toast) => (toast.content.kind === 'text' ? toast.content.text : ''));
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyError } from '../Base/BaseNetwork/MyError';
 import { BaseString } from '../Base/BaseString/BaseString';
@@ -137,8 +137,10 @@ describe('InstallDetailsPage answers overtaken by later changes', () => {
     expect(mediaCount('install_after')).toBe('1');
     // A pull sends a load; before it answers, an upload lands on the page.
     const instance = pageInstance();
-    instance._onRefresh();
-    instance['onUploaded']('install_after', '/oss/a2.jpg');
+    act(() => {
+      instance._onRefresh();
+      instance['onUploaded']('install_after', '/oss/a2.jpg');
+    });
     await settle();
     expect(mediaCount('install_after')).toBe('2');
     loads[1].resolve(answer(order({ state: 7, installAfter: records(BaseOrderDetailsOrderInstallAfter, ['/oss/a1.jpg']) })));

@@ -44,6 +44,7 @@ async function openPage(order: BaseOrderDetailsOrder | null | MyError) {
     push: vi.fn(),
     pushReplacingAll: vi.fn(),
     canPop: () => true,
+    isTopRoute: () => true,
     pop: vi.fn(),
     attachPage: vi.fn(),
     detachPage: vi.fn(),

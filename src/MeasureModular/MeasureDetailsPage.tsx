@@ -11,9 +11,9 @@ import { BaseString } from '../Base/BaseString/BaseString';
 import { RefreshList } from '../Base/BaseUI/refreshList/RefreshList';
 import { BaseWidget } from '../Base/BaseWidget/BaseWidget';
 import type { BaseOrderDetailsOrder, BaseOrderDetailsOrderMeasureData } from '../BaseDataModel/base_order_details_entity';
+import type { BaseOrderListModelOrder } from '../BaseDataModel/base_order_list_model_entity';
 import { mergePointDictionaries } from '../BaseDataModel/point_dictionary_merge';
 import { openPicturePreview } from '../OrderWidget/BasePictureRowUI';
-import type { OrderDetailsPageProps } from '../OrderWidget/OrderDetailsPlaceholderPage';
 import { assignWorker } from '../OrderWidget/OrderActions/assignWorker';
 import { bookVisit, checkIn, type OrderActionHost } from '../OrderWidget/OrderActions/orderActions';
 import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
@@ -36,7 +36,13 @@ import { MeasurePointInfoPage } from './MeasurePointInfo/MeasurePointInfoPage';
 import { MeasureReportPage } from './MeasureReport/MeasureReportPage';
 import { MeasurePointPage } from './MeasureView/MeasurePointPage';
 
-export type MeasureDetailsPageProps = OrderDetailsPageProps;
+export interface MeasureDetailsPageProps {
+  /** The list entry that was tapped; the page shows nothing of it. */
+  item: BaseOrderListModelOrder;
+  /** Reloads the list that opened the page: after a booking and after the points page reports a change. */
+  netWorkCallback: () => void;
+  orderId: number;
+}
 
 /** The first floor plan of the point's floor, or "" when the order has none for it. */
 export function floorImageOf(order: BaseOrderDetailsOrder, point: BaseOrderDetailsOrderMeasureData): string {

@@ -7,9 +7,11 @@ import { putIfNotEmpty } from './requestParameters';
 export class GetProjectListMap {
   private constructor() {}
 
-  static getProjectList(key: string): Promise<BaseProjectListModelEntity> {
+  /** One page of the projects; "key" only when there is one. */
+  static getProjectList(key: string, page: number): Promise<BaseProjectListModelEntity> {
     const parameters: Parameters = { platform: 'worker' };
     putIfNotEmpty(parameters, 'key', key);
+    parameters['page'] = page;
     return HttpManager.instance().get(APIString.projectList, BaseProjectListModelEntity, {
       queryParameters: parameters,
     });

@@ -22,6 +22,8 @@ export function recordingNavigator(): RecordingNavigator {
     pushReplacingAll: vi.fn(),
     canPop: () => true,
     pop: (result) => void pops.push(result),
+    // The page under test is on top until it has been popped once.
+    isTopRoute: () => pops.length === 0,
     attachPage: vi.fn(),
     detachPage: vi.fn(),
   };

@@ -1,8 +1,40 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { createStrayErrorWatch } from './strayErrors';
+
+// Testing Library marks the run as an act environment only where the test hooks are globals; here
+// they are imported, so the mark is set here. React then warns of an update made outside act.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const strayErrors = createStrayErrorWatch({
+  process,
+  window: typeof window === 'undefined' ? undefined : window,
+  console,
+});
+let stopWatching: () => void = () => undefined;
+
+beforeAll(() => {
+  stopWatching = strayErrors.install();
+});
+afterAll(() => stopWatching());
+beforeEach(() => {
+  strayErrors.take();
+});
 
 // Components are tested under React's development checks, as the app runs in its test builds.
 configure({ reactStrictMode: true });
 
-afterEach(() => cleanup());
+// What escaped during the test, or while its views were taken down, fails that test; the views are
+// taken down either way, so one failure never spills into the next test.
+afterEach(() => {
+  let cleanupError: unknown = null;
+  try {
+    cleanup();
+  } catch (error) {
+    cleanupError = error;
+  }
+  const strays = strayErrors.take();
+  if (strays.length > 0) throw new Error(`Errors escaped this test:\n${strays.join('\n')}`);
+  if (cleanupError !== null) throw cleanupError;
+});

@@ -204,6 +204,22 @@ function seedFees(orders: readonly Order[], shops: readonly Shop[]): FeeRecord[]
       updatedAt: last.updatedAt + HOUR,
     });
   }
+  // A correction to the demo worker's oldest fee, settled only after the bonus: the list, newest
+  // settlement first, starts with a record of an old month, so its month groups are not in date order.
+  const oldest = fees.find((record) => record.userId === demoWorkerId);
+  const newest = fees.filter((record) => record.userId === demoWorkerId).at(-1);
+  if (oldest && newest) {
+    fees.push({
+      ...oldest,
+      id: 800 + fees.length,
+      fee: 3050,
+      balance: newest.balance + 3050,
+      feeType: 3,
+      content: '补发安装费',
+      createdAt: oldest.createdAt + HOUR,
+      updatedAt: newest.updatedAt + HOUR,
+    });
+  }
   return fees;
 }
 

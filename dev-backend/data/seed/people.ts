@@ -136,6 +136,20 @@ const userSeeds: readonly UserSeed[] = [
     skill: '测量,写真,灯箱',
     status: 0,
   },
+  {
+    // A team leader: a worker (user type 1) whose level 9 lets him assign, not reassign.
+    id: 1009,
+    phone: '13500000000',
+    name: '孙浩',
+    nickName: '孙组长',
+    userType: 1,
+    role: 2,
+    level: 9,
+    areaId: 101,
+    cityId: 3101,
+    skill: '项目协调',
+    status: 1,
+  },
 ];
 
 export function seedUsers(now: number): User[] {

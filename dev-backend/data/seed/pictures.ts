@@ -141,6 +141,36 @@ export const floorPlanKeys = { '1F': 'seed/floor-1F.svg', '2F': 'seed/floor-2F.s
 export const tallFloorPlanKey = 'seed/floor-tall.svg';
 export const signatureKey = 'seed/signature.svg';
 export const manualKey = 'seed/manual.pdf';
+/** The bank-card explanation picture of the income page, under the image host's path. */
+export const bankCardKey = 'api/20201126160055025746318-bingdingCard.png';
+
+/** How a worker binds the bank card the income is paid to, in three steps. */
+function bankCardGuide(): StoredObject {
+  const steps = [
+    ['1', '联系项目负责人，领取签约协议'],
+    ['2', '填写本人身份证号与银行卡号'],
+    ['3', '审核通过后，收入按月结算到卡'],
+  ];
+  const drawn = steps
+    .map(
+      ([n, text], i) =>
+        `<circle cx="60" cy="${250 + i * 120}" r="26" fill="#FAAD14"/>` +
+        label(60, 260 + i * 120, 28, n, '#FFFFFF') +
+        `<text x="100" y="${256 + i * 120}" font-family="sans-serif" font-size="17" fill="#1F2D3D">${text}</text>`,
+    )
+    .join('');
+  // The body is SVG although the path ends in ".png": browsers go by the content type.
+  return svg(
+    375,
+    640,
+    `<rect width="375" height="640" fill="#FFFFFF"/>` +
+      `<rect x="40" y="40" width="295" height="130" rx="14" fill="#1F2D3D"/>` +
+      `<rect x="64" y="70" width="46" height="34" rx="6" fill="#FAAD14"/>` +
+      `<text x="64" y="148" font-family="monospace" font-size="20" fill="#FFFFFF">6222 **** **** 8888</text>` +
+      drawn +
+      label(187, 600, 18, '签约绑定说明', '#8492A6'),
+  );
+}
 
 /** The address under which the bucket serves an object. */
 export function objectUrl(key: string): string {
@@ -165,6 +195,7 @@ export function seedObjects(): Map<string, StoredObject> {
   objects.set(floorPlanKeys['2F'], floorPlan('2F'));
   objects.set(tallFloorPlanKey, tallFloorPlan());
   objects.set(signatureKey, signature);
+  objects.set(bankCardKey, bankCardGuide());
   objects.set('seed/photo-ident.svg', shopPhoto('身份证', '#F6F7FB', '#5E6D82'));
   objects.set('seed/logo-3.svg', logo('悦', '#FAAD14'));
   objects.set('seed/logo-5.svg', logo('鲜', '#52C41A'));

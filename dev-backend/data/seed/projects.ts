@@ -98,9 +98,40 @@ const projectSeeds: readonly ProjectSeed[] = [
   },
 ];
 
+// Projects that are set up but have no orders yet, so that the project list runs over three pages.
+// Kinds and dates vary; three of them have no customer record (no logo).
+const plannedChains: readonly (readonly [customerId: number, chain: string])[] = [
+  [3, '悦享便利'],
+  [5, '鲜果时光'],
+  [7, '茶语轩'],
+  [8, '城市书房'],
+  [0, '社区团购'],
+];
+const plannedCampaigns = ['春节门店装饰', '会员日海报', '门头灯箱维修', '新店开业物料'] as const;
+
+const plannedSeeds: readonly ProjectSeed[] = Array.from({ length: 16 }, (_, i) => {
+  const [customerId, chain] = plannedChains[i % plannedChains.length];
+  const kind = ([1, 2, 0] as const)[i % 3];
+  return {
+    id: 208 + i,
+    title: `${chain}${plannedCampaigns[i % plannedCampaigns.length]}${i >= 8 ? '二期' : ''}`,
+    projectNo: `XM2024-${String(208 + i).padStart(4, '0')}`,
+    projectType: kind === 2 ? 1 : 2,
+    customerId,
+    kind,
+    department: i % 2 === 0 ? '华东项目部' : '华南项目部',
+    areas: (20 + i * 7.5).toFixed(1),
+    startedDaysAgo: 70 + i * 3,
+    deadlineInDays: i % 4 === 3 ? 0 : 40 + i,
+  };
+});
+
+/** How many projects the seed holds. */
+export const seededProjectCount = projectSeeds.length + plannedSeeds.length;
+
 export function seedProjects(now: number): Project[] {
   const today = Math.floor(now / DAY) * DAY;
-  return projectSeeds.map(({ startedDaysAgo, deadlineInDays, ...project }) => ({
+  return [...projectSeeds, ...plannedSeeds].map(({ startedDaysAgo, deadlineInDays, ...project }) => ({
     ...project,
     createdAt: today - startedDaysAgo * DAY + 36000.5,
     deliverDate: today - (startedDaysAgo - 7) * DAY,

@@ -9,11 +9,24 @@ import {
 import { BaseOrderCodeModelEntity } from '../../BaseDataModel/base_order_code_model_entity';
 import { AssignWorkerMap } from '../../RequestUtils/AssignWorkerMap';
 import { GetAuditsListMap } from '../../RequestUtils/GetAuditsListMap';
-import { pendingCalls, renderPage, settle, stubResizeObserver, toastTexts, type PendingCall } from '../../test/pageHarness';
+import {
+  pendingCalls,
+  renderPage,
+  settle,
+  stubResizeObserver,
+  toastTexts,
+  type PendingCall,
+} from '../../test/pageHarness';
 import { AssignWokerWithDetailsPage } from './AssignWokerWithDetailsPage';
 
 const worker = (id: number, name: string) =>
-  Object.assign(new BaseAuditsListModelData(), { id, name, phone: `1391111${id}`, province: '上海市', skill: '门头安装' });
+  Object.assign(new BaseAuditsListModelData(), {
+    id,
+    name,
+    phone: `1391111${id}`,
+    province: '上海市',
+    skill: '门头安装',
+  });
 const LI = worker(1002, '李强');
 const LIU = worker(1005, '刘洋');
 const YANG = worker(1007, '杨帆');
@@ -41,13 +54,21 @@ beforeEach(() => {
 function open(isInstall = true) {
   const netWorkCallback = vi.fn();
   const { navigator } = renderPage(
-    <AssignWokerWithDetailsPage isInstall={isInstall} netWorkCallback={netWorkCallback} orderId={101} projectId={204} />,
+    <AssignWokerWithDetailsPage
+      isInstall={isInstall}
+      netWorkCallback={netWorkCallback}
+      orderId={101}
+      projectId={204}
+    />,
   );
   return { navigator, netWorkCallback };
 }
 
 const rows = () => screen.queryAllByTestId('worker-row');
-const markedIds = () => rows().filter((row) => row.dataset.marked === 'true').map((row) => row.dataset.workerId);
+const markedIds = () =>
+  rows()
+    .filter((row) => row.dataset.marked === 'true')
+    .map((row) => row.dataset.workerId);
 const tapRow = (name: string) => fireEvent.click(screen.getByText(name));
 const submit = () => fireEvent.click(screen.getByTestId('worker-submit'));
 
@@ -177,14 +198,17 @@ describe('AssignWokerWithDetailsPage', () => {
   it.each([
     [true, 'rgb(250, 173, 20)'],
     [false, 'rgb(82, 196, 26)'],
-  ])('draws the button and the mark in the colour of the order kind (install %s)', async (isInstall, colour) => {
-    open(isInstall);
-    await settle();
-    lists[0].resolve(workersAnswer(LI));
-    await settle();
-    tapRow('李强');
-    expect(screen.getByTestId('worker-submit')).toHaveStyle({ backgroundColor: colour });
-    expect(screen.getByTestId('check-mark')).toHaveStyle({ backgroundColor: colour });
-    expect(screen.getByTestId('worker-submit')).toHaveTextContent('指派');
-  });
+  ])(
+    'draws the button and the mark in the colour of the order kind (install %s)',
+    async (isInstall, colour) => {
+      open(isInstall);
+      await settle();
+      lists[0].resolve(workersAnswer(LI));
+      await settle();
+      tapRow('李强');
+      expect(screen.getByTestId('worker-submit')).toHaveStyle({ backgroundColor: colour });
+      expect(screen.getByTestId('check-mark')).toHaveStyle({ backgroundColor: colour });
+      expect(screen.getByTestId('worker-submit')).toHaveTextContent('指派');
+    },
+  );
 });

@@ -30,7 +30,8 @@ export const NO_WORKER_MARKED_TOAST = '请先指派工人';
 export const ASSIGNED_TOAST = '指派成功';
 const WORKER_SEARCH_HINT = '搜索师傅姓名/手机号/覆盖区域/技能';
 
-const workerKey = (worker: BaseAuditsListModelData) => worker.id ?? `${worker.name ?? ''}-${worker.phone ?? ''}`;
+const workerKey = (worker: BaseAuditsListModelData) =>
+  worker.id ?? `${worker.name ?? ''}-${worker.phone ?? ''}`;
 const noLoadMore = () => false;
 
 interface WorkerRowProps {
@@ -233,7 +234,12 @@ export abstract class WorkerPickerPage<P extends object> extends BaseWidget<P> {
       <div
         data-testid="worker-picker"
         onClick={hideKeyboardOnBareTap}
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: ASSIGN_PAGE_GREY }}
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: ASSIGN_PAGE_GREY,
+        }}
       >
         <SearchBand
           hintText={WORKER_SEARCH_HINT}
@@ -242,7 +248,9 @@ export abstract class WorkerPickerPage<P extends object> extends BaseWidget<P> {
           controller={this.searchController}
           fieldKey={this.searchFieldKey}
         />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative', fontSize: adaptFont(14) }}>{this.body()}</div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', fontSize: adaptFont(14) }}>
+          {this.body()}
+        </div>
       </div>
     );
   }

@@ -121,7 +121,13 @@ export function ShopNoTag({ shopNo }: { shopNo: string | null | undefined }) {
 }
 
 /** One line of text that ends in "…" when it is too long. */
-export function OneLine({ text, color, size, weight = 400, testId }: {
+export function OneLine({
+  text,
+  color,
+  size,
+  weight = 400,
+  testId,
+}: {
   text: string;
   color: string;
   size: number;

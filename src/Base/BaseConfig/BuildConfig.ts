@@ -10,6 +10,14 @@ function millisecondsSetting(value: string | undefined): number | undefined {
   return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
 }
 
+/** "true" or "false"; any other value, or none, gives the fallback. */
+function flagSetting(value: string | undefined, fallback: boolean): boolean {
+  const text = setting(value).trim();
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return fallback;
+}
+
 /**
  * Settings fixed when the app is built. Keys and addresses come from the build's environment; the
  * bundler writes them in as constants, so reading them costs nothing.
@@ -49,6 +57,21 @@ export class BuildConfig {
   static get slogan(): string {
     return setting(import.meta.env.VITE_SLOGAN);
   }
+  /** The maker's company name, in the identity page's statement. */
+  static get companyName(): string {
+    return setting(import.meta.env.VITE_COMPANY_NAME);
+  }
+  /** The maker's copyright notice under the about page's legal link, one entry per line ("|" apart). */
+  static get copyrightLines(): readonly string[] {
+    return setting(import.meta.env.VITE_COPYRIGHT)
+      .split('|')
+      .map((line) => line.trim())
+      .filter((line) => line !== '');
+  }
+  /** The image host of the app's explanation pictures, ending in "/"; relative to the page when relative. */
+  static get imageHost(): string {
+    return setting(import.meta.env.VITE_IMAGE_HOST);
+  }
   static readonly resizeImage = '?x-oss-process=image/auto-orient,1/resize,p_40/quality,q_50';
   static readonly videoImage = '?x-oss-process=video/snapshot,t_10000,m_fast,w_800,f_png';
   static readonly holderImgString = 'supplement/picture_default';
@@ -81,5 +104,11 @@ export class BuildConfig {
     return /^\d+$/.test(text) ? Number(text) : 3;
   }
   /** The App Store's web host, for the update link on iOS. */
-  static readonly appStoreHost = 'apps.apple.com';
+  static get appStoreHost(): string {
+    return setting(import.meta.env.VITE_APP_STORE_HOST).trim() || 'apps.apple.com';
+  }
+  /** The debug log's own switch (`PrintUtil.d`): on in every build but the release one unless set. */
+  static get isDebugLog(): boolean {
+    return flagSetting(import.meta.env.VITE_DEBUG_LOG, import.meta.env.MODE !== 'production');
+  }
 }

@@ -63,7 +63,7 @@ describe('the Android update', () => {
     expect(otaListener).toBeUndefined();
   });
 
-  it('refuses a second "升级" while downloading, and allows a retry after a failed download', async () => {
+  it('refuses a second "升级" while downloading', async () => {
     const page = host({ serverVersion: '2.0.0', downloadUrl: 'https://example.com/app.apk' });
     await checkVersionCode(page);
     const onUpgrade = vi.mocked(dialog.appUpdateDialog).mock.calls[0][2];
@@ -72,10 +72,40 @@ describe('the Android update', () => {
     otaListener?.({ status: 'DOWNLOADING', value: '10' });
     expect(page.isDownloading).toBe(true);
     const toast = vi.spyOn(BaseToastShow, 'showToast');
+    otaListener = undefined;
     onUpgrade();
-    expect(toast).toHaveBeenCalledWith('正在下载中,请耐心等待');
-    otaListener?.({ status: 'DOWNLOAD_ERROR', value: '网络中断' });
-    expect(toast).toHaveBeenCalledWith('OTA下载失败:原因:网络中断');
+    expect(toast.mock.calls.map((call) => call[0])).toEqual(['正在下载中,请耐心等待']);
+    await Promise.resolve();
+    expect(otaListener).toBeUndefined();
+  });
+
+  it.each<[OtaEvent['status'], string | null]>([
+    ['DOWNLOAD_ERROR', 'OTA下载失败:原因:网络中断'],
+    ['CHECKSUM_ERROR', 'SHE校验失败:原因:网络中断'],
+    ['INTERNAL_ERROR', 'OTA安装失败:原因:网络中断'],
+    ['ALREADY_RUNNING_ERROR', 'OTA正在运行:原因:网络中断'],
+    ['PERMISSION_NOT_GRANTED_ERROR', null],
+  ])('after %s the next "升级" downloads again instead of saying "正在下载中"', async (status, failureToast) => {
+    const page = host({ serverVersion: '2.0.0', downloadUrl: 'https://example.com/app.apk' });
+    await checkVersionCode(page);
+    const onUpgrade = vi.mocked(dialog.appUpdateDialog).mock.calls[0][2];
+    onUpgrade();
+    await vi.waitFor(() => expect(otaListener).toBeDefined());
+    otaListener?.({ status: 'DOWNLOADING', value: '10' });
+    const toast = vi.spyOn(BaseToastShow, 'showToast');
+    otaListener?.({ status, value: '网络中断' });
+    expect(toast.mock.calls.map((call) => call[0])).toEqual(failureToast === null ? [] : [failureToast]);
     expect(page.isDownloading).toBe(false);
+    otaListener = undefined;
+    onUpgrade();
+    await vi.waitFor(() => expect(otaListener).toBeDefined());
+    expect(toast).not.toHaveBeenCalledWith('正在下载中,请耐心等待');
+  });
+
+  it.each<OtaEvent['status']>(['DOWNLOADING', 'INSTALLING'])('keeps the download running after %s', async (status) => {
+    const page = host({ serverVersion: '2.0.0', downloadUrl: 'https://example.com/app.apk' });
+    await updateApp(page);
+    otaListener?.({ status, value: '100' });
+    expect(page.isDownloading).toBe(true);
   });
 });

@@ -28,6 +28,15 @@ const OTA_FAILURE_PREFIX: Partial<Record<OtaStatus, string>> = {
   ALREADY_RUNNING_ERROR: 'OTA正在运行:原因:',
 };
 
+/** The statuses that end a download without installing anything; the user may try again after them. */
+const OTA_FAILED: ReadonlySet<OtaStatus> = new Set<OtaStatus>([
+  'CHECKSUM_ERROR',
+  'INTERNAL_ERROR',
+  'DOWNLOAD_ERROR',
+  'ALREADY_RUNNING_ERROR',
+  'PERMISSION_NOT_GRANTED_ERROR',
+]);
+
 export function checkAppVersion(host: VersionCheckHost): void {
   AboutUsModelMap.getAboutUs().then(
     (about) => {
@@ -82,13 +91,10 @@ export async function updateApp(host: VersionCheckHost): Promise<void> {
       host.isDownloading = true;
       PrintUtil.d('正在下载');
       const prefix = OTA_FAILURE_PREFIX[event.status];
-      if (prefix !== undefined) {
-        BaseToastShow.showToast(prefix + event.value);
-        // A failed download may be tried again.
-        host.isDownloading = false;
-      } else if (event.status === 'INSTALLING') {
-        BaseToastShow.showToast('下载完成,正在安装中请稍后...');
-      }
+      if (prefix !== undefined) BaseToastShow.showToast(prefix + event.value);
+      else if (event.status === 'INSTALLING') BaseToastShow.showToast('下载完成,正在安装中请稍后...');
+      // A failed download may be tried again.
+      if (OTA_FAILED.has(event.status)) host.isDownloading = false;
       PrintUtil.d(`EVENT: ${event.status} : ${event.value}`);
     });
   } catch (error) {

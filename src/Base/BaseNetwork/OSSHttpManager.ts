@@ -57,7 +57,8 @@ export class OSSHttpManager {
       (text) => {
         try {
           const { answer, code, msg } = readAnswer(text);
-          console.log(`---responseData----${text}-----`);
+          // Answers may carry user data: only debug builds write them to the log.
+          if (BuildConfig.isDebug) console.log(`---responseData----${text}-----`);
           if (code === 200) return EntityFactory.generateOBJ(type, answer) as T;
           throw OSSHttpManager.callError(new MyError(refusalMessage(msg)));
         } catch (error) {

@@ -24,7 +24,15 @@ export function carriesFile(body: TransportRequest['body']): boolean {
 
 /** Sends the request and gives the answer's text; an answer counts when its status is accepted. */
 export function sendRequest(request: TransportRequest): Promise<string> {
+  if (chosenTransport) return chosenTransport(request);
   // Without XMLHttpRequest (Node, where the unit tests run) fetch carries files too.
   if (carriesFile(request.body) && typeof XMLHttpRequest !== 'undefined') return sendWithXhr(request);
   return sendWithFetch(request);
+}
+
+/** Another way out for the same contract (a phone's native HTTP), chosen once at start-up. */
+let chosenTransport: ((request: TransportRequest) => Promise<string>) | null = null;
+
+export function chooseTransport(transport: ((request: TransportRequest) => Promise<string>) | null): void {
+  chosenTransport = transport;
 }

@@ -2,33 +2,20 @@ import { Fragment } from 'react';
 import { ShopInfoModelMap } from '../../RequestUtils/ShopInfoModelMap';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import { EmptyUtil } from '../BaseUtils/EmptyUtil';
-import { adaptFont, adaptHeight } from '../BaseUtils/ScreenUtils';
 import { Gaps } from '../BaseUtils/TextUtils';
 import { platform } from '../BasePlatform/platform';
 import type { MapApp } from '../BasePlatform/PlatformTypes';
 import type { BuildContext } from '../BaseRouter/BuildContext';
-import { gestureDetectorWidget } from '../BaseUI/BaseGesture';
-import { showStandardBottomSheet, STANDARD_SHEET_HEIGHT_FRACTION } from '../BaseUI/showStandardBottomSheet';
+import { showStandardBottomSheet, standardSheetRow, STANDARD_SHEET_HEIGHT_FRACTION } from '../BaseUI/showStandardBottomSheet';
 
 function mapAppRow(app: MapApp, onTap: () => void) {
-  return gestureDetectorWidget(
-    <div
-      style={{
-        height: adaptHeight(50),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-        background: '#FFFFFF',
-        color: '#333333',
-        fontSize: adaptFont(16),
-      }}
-    >
+  return standardSheetRow(
+    <>
       <img src={app.icon} alt="" width={30} height={30} />
       <span>{app.name}</span>
-    </div>,
+    </>,
     onTap,
-    { testId: 'map-app' },
+    'map-app',
   );
 }
 

@@ -56,9 +56,13 @@ export interface PermissionPlatform {
   request(kind: PermissionKind): Promise<PermissionStatus>;
 }
 
+/** The colour of the status bar's icons: dark over a light strip, light over a dark one. */
+export type StatusBarIcons = 'dark' | 'light';
+
 export interface SystemChromePlatform {
   lockPortrait(): Promise<void>;
   setStatusBarTransparent(): Promise<void>;
+  setStatusBarIcons(icons: StatusBarIcons): Promise<void>;
 }
 
 export type OtaStatus =
@@ -83,6 +87,18 @@ export interface AppInfoPlatform {
    * installer. Throws at once when the download cannot start.
    */
   startOtaUpdate(url: string, destinationFilename: string, onEvent: (event: OtaEvent) => void): void;
+}
+
+export interface HapticsPlatform {
+  /** One light tick, where the device can give one; never fails. */
+  tick(): Promise<void>;
+}
+
+export interface KeyboardToolbarPlatform {
+  /** Whether the app draws its own toolbar above the on-screen keyboard (iOS only). */
+  readonly drawsToolbar: boolean;
+  /** Calls the listener when the keyboard comes up (true) or goes down (false); returns an unsubscribe. */
+  onKeyboardChange(listener: (shown: boolean) => void): () => void;
 }
 
 export interface LauncherPlatform {

@@ -23,5 +23,8 @@ export function createBrowserSystemChrome(
     async setStatusBarTransparent() {
       recordPlatformCall('systemChrome', 'setStatusBarTransparent');
     },
+    async setStatusBarIcons(icons) {
+      recordPlatformCall('systemChrome', 'setStatusBarIcons', icons);
+    },
   };
 }

@@ -28,6 +28,42 @@ describe('default platform in a browser', () => {
   });
 });
 
+describe('default platform in a release build', () => {
+  it('keeps no record of calls and keeps the crash reports in the preferences store', async () => {
+    vi.stubEnv('MODE', 'production');
+    vi.resetModules();
+    const release = await import('./defaultPlatform');
+    const record = await import('./platformRecord');
+    const { keptCrashReports } = await import('./storedCrashReport');
+    const services = release.createDefaultPlatform();
+    await services.keyValueStore.load();
+    await services.push.setBadge(0);
+    record.recordPlatformCall('album', 'save', 'photo.jpg');
+    services.crashReport.report(new Error('lost'), 'window.error');
+    expect(record.platformRecord).toEqual([]);
+    expect(keptCrashReports(services.keyValueStore).map(({ error, context }) => [error, context])).toEqual([
+      ['Error: lost', 'window.error'],
+    ]);
+    localStorage.clear();
+    vi.resetModules();
+  });
+});
+
+describe('default platform in a browser keeps its stand-ins', () => {
+  it('records album saves, passes videos through and draws no keyboard toolbar', async () => {
+    vi.stubEnv('VITE_E2E', '');
+    const services = createDefaultPlatform();
+    const video = new File([new Uint8Array([1, 2])], 'v.mp4', { type: 'video/mp4' });
+    expect(await services.album.save(video, 'v.mp4')).toBe('v.mp4');
+    const compressed = await services.videoCompress.compress(video, { quality: 'medium', includeAudio: true, deleteOrigin: false });
+    expect(compressed.file).toBe(video);
+    expect(services.keyboardToolbar.drawsToolbar).toBe(false);
+    expect(await services.mapApps.installedMaps()).toEqual([]);
+    expect(recordedCalls('album', 'save')).toHaveLength(1);
+    expect(recordedCalls('videoCompress', 'compress')).toHaveLength(1);
+  });
+});
+
 describe('end-to-end test hooks', () => {
   beforeEach(() => vi.stubEnv('VITE_E2E', 'true'));
 

@@ -1,8 +1,15 @@
 import { Capacitor } from '@capacitor/core';
+import { BuildConfig } from '../BaseConfig/BuildConfig';
 import type { Platform } from './platform';
 import type { KeyValueStorePlatform } from './PlatformTypes';
 import { buildVersion, createAppInfo } from './appInfo';
+import { createBrowserCacheFolder } from './browserCacheFolder';
+import { createCapacitorCacheFolder } from './capacitorCacheFolder';
 import { createBrowserDocuments } from './browserDocuments';
+import { createBrowserHaptics } from './browserHaptics';
+import { createCapacitorAlbum } from './capacitorAlbum';
+import { createCapacitorMediaPicker } from './capacitorMediaPicker';
+import { createCapacitorVideoCompress } from './capacitorVideoCompress';
 import { createBrowserLifecycle } from './browserLifecycle';
 import { createBrowserMediaPicker } from './browserMediaPicker';
 import { createBrowserPermission } from './browserPermission';
@@ -10,7 +17,10 @@ import { createBrowserPositionSource } from './browserPosition';
 import { createBrowserSecureStore } from './browserSecureStore';
 import { createBrowserSystemChrome } from './browserSystemChrome';
 import { createCapacitorAppInfo } from './capacitorAppInfo';
+import { createCapacitorHaptics } from './capacitorHaptics';
+import { createCapacitorKeyboardToolbar, noKeyboardToolbar } from './capacitorKeyboardToolbar';
 import { createCapacitorLifecycle } from './capacitorLifecycle';
+import { createCapacitorMapApps } from './capacitorMapApps';
 import { createCapacitorPermission } from './capacitorPermission';
 import { createCapacitorPositionSource } from './capacitorPosition';
 import { createCapacitorSecureStore } from './capacitorSecureStore';
@@ -26,11 +36,12 @@ import { createPreferencesBackend } from './preferencesBackend';
 import { createRecordingAlbum } from './recordingAlbum';
 import { createRecordingCrashReport } from './recordingCrashReport';
 import { createRecordingPush } from './recordingPush';
+import { createStoredCrashReport } from './storedCrashReport';
 
 type NativeSystem = 'android' | 'ios';
 
 /** Services that are the same on a phone and in a browser. */
-type SharedServices = 'push' | 'crashReport' | 'mediaPicker' | 'album' | 'videoCompress' | 'documents';
+type SharedServices = 'push' | 'crashReport' | 'documents';
 
 function nativeSystem(): NativeSystem | null {
   if (!Capacitor.isNativePlatform()) return null;
@@ -41,6 +52,7 @@ function createNativePlatform(
   system: NativeSystem,
   keyValueStore: KeyValueStorePlatform,
 ): Omit<Platform, SharedServices> {
+  const launcher = createLauncher(openOnPhone);
   return {
     lifecycle: createCapacitorLifecycle(system),
     // See capacitorPosition.ts for why Android keeps the web view's geolocation.
@@ -49,11 +61,17 @@ function createNativePlatform(
     ),
     permission: createCapacitorPermission(),
     systemChrome: createCapacitorSystemChrome(),
+    haptics: createCapacitorHaptics(),
+    keyboardToolbar: system === 'ios' ? createCapacitorKeyboardToolbar() : noKeyboardToolbar,
     appInfo: createCapacitorAppInfo(),
-    launcher: createLauncher(openOnPhone),
-    mapApps: createEmptyMapApps(),
+    launcher,
+    mapApps: createCapacitorMapApps(system, () => launcher),
     keyValueStore,
     secureStore: createCapacitorSecureStore(),
+    mediaPicker: createCapacitorMediaPicker(),
+    album: createCapacitorAlbum(system),
+    videoCompress: createCapacitorVideoCompress(),
+    cacheFolder: createCapacitorCacheFolder(),
   };
 }
 
@@ -63,11 +81,18 @@ function createBrowserPlatform(keyValueStore: KeyValueStorePlatform): Omit<Platf
     location: createMapVendorLocation(createBrowserPositionSource()),
     permission: createBrowserPermission(),
     systemChrome: createBrowserSystemChrome(),
+    haptics: createBrowserHaptics(),
+    keyboardToolbar: noKeyboardToolbar,
     appInfo: createAppInfo(async () => buildVersion()),
     launcher: createLauncher(openInBrowser),
     mapApps: createEmptyMapApps(),
     keyValueStore,
     secureStore: createBrowserSecureStore(() => keyValueStore),
+    mediaPicker: createBrowserMediaPicker(),
+    // No photo album or transcoder in a browser: saves are recorded, videos pass through.
+    album: createRecordingAlbum(),
+    videoCompress: createPassThroughVideoCompress(),
+    cacheFolder: createBrowserCacheFolder(),
   };
 }
 
@@ -75,17 +100,12 @@ function createBrowserPlatform(keyValueStore: KeyValueStorePlatform): Omit<Platf
 export function createDefaultPlatform(): Platform {
   const system = nativeSystem();
   const push = createRecordingPush();
+  const keyValueStore = new MirroredKeyValueStore(system === null ? createLocalStorageBackend() : createPreferencesBackend());
   const services: Platform = {
-    ...(system === null
-      ? createBrowserPlatform(new MirroredKeyValueStore(createLocalStorageBackend()))
-      : createNativePlatform(system, new MirroredKeyValueStore(createPreferencesBackend()))),
+    ...(system === null ? createBrowserPlatform(keyValueStore) : createNativePlatform(system, keyValueStore)),
     push,
-    crashReport: createRecordingCrashReport(),
-    // The web view's file input serves as camera and album on phones too; no album or transcoder
-    // plugin is installed, so those are recorded.
-    mediaPicker: createBrowserMediaPicker(),
-    album: createRecordingAlbum(),
-    videoCompress: createPassThroughVideoCompress(),
+    // Without the vendor SDK, a release build keeps its last crash reports on the phone.
+    crashReport: BuildConfig.isDebug ? createRecordingCrashReport() : createStoredCrashReport(keyValueStore),
     documents: createBrowserDocuments(),
   };
   if (import.meta.env.VITE_E2E === 'true') return installPlatformTestHooks(services, push);

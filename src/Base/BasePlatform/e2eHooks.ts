@@ -4,6 +4,7 @@ import type { Platform } from './platform';
 import type {
   AppLifecyclePlatform,
   AppLifecycleState,
+  KeyboardToolbarPlatform,
   LocationFix,
   LocationPlatform,
   PermissionKind,
@@ -24,6 +25,8 @@ export interface PlatformTestHooks {
   setLocation(fix: LocationFix | null): void;
   /** Plays the user opening a push notification. */
   openNotification(message: Record<string, unknown>): void;
+  /** Plays the iOS keyboard coming up or going down, with the app's toolbar above it. */
+  setKeyboard(shown: boolean): void;
 }
 
 declare global {
@@ -72,9 +75,25 @@ function withForcedLocation(real: LocationPlatform, forced: () => LocationFix | 
   };
 }
 
+/** The iOS keyboard toolbar, shown only while a test says the keyboard is up. */
+function simulatedKeyboardToolbar(): { service: KeyboardToolbarPlatform; emit(shown: boolean): void } {
+  const listeners = new Set<(shown: boolean) => void>();
+  return {
+    service: {
+      drawsToolbar: true,
+      onKeyboardChange(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+    emit: (shown) => listeners.forEach((listener) => listener(shown)),
+  };
+}
+
 /** Wraps the services the tests steer and publishes the hooks as `window.__platform`. */
 export function installPlatformTestHooks(services: Platform, push: RecordingPush): Platform {
   const lifecycle = withSimulatedLifecycle(services.lifecycle);
+  const keyboard = simulatedKeyboardToolbar();
   const forcedPermissions = new Map<PermissionKind, PermissionStatus>();
   let forcedLocation: LocationFix | null = null;
   window.__platform = {
@@ -90,11 +109,13 @@ export function installPlatformTestHooks(services: Platform, push: RecordingPush
     openNotification(message) {
       push.handlers?.onOpenNotification(message);
     },
+    setKeyboard: (shown) => keyboard.emit(shown),
   };
   return {
     ...services,
     lifecycle: lifecycle.service,
     permission: withForcedPermissions(services.permission, forcedPermissions),
     location: withForcedLocation(services.location, () => forcedLocation),
+    keyboardToolbar: keyboard.service,
   };
 }

@@ -1,6 +1,6 @@
 import type { MapAppsPlatform } from './PlatformTypes';
 
-/** No plugin here can list the installed map apps, so none are offered. */
+/** A browser cannot see which map apps the phone has, so none are offered. */
 export function createEmptyMapApps(): MapAppsPlatform {
   return {
     async installedMaps() {

@@ -1,6 +1,10 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import type { LauncherPlatform } from './PlatformTypes';
 
-/** The addresses the app opens outside itself: the dialer and web / store pages. */
+/** The map apps' own addresses and the system's map address, which open a position in a map app. */
+const MAP_SCHEMES: ReadonlySet<string> = new Set(['iosamap:', 'androidamap:', 'baidumap:', 'qqmap:', 'geo:']);
+
+/** The addresses the app opens outside itself: the dialer, web / store pages and the map apps. */
 export function isLaunchableAddress(url: string): boolean {
   let parsed: URL;
   try {
@@ -9,16 +13,14 @@ export function isLaunchableAddress(url: string): boolean {
     return false;
   }
   if (parsed.protocol === 'tel:') return /\d/.test(parsed.pathname);
+  if (MAP_SCHEMES.has(parsed.protocol)) return /\d/.test(url.slice(parsed.protocol.length));
   return parsed.protocol === 'https:' && parsed.hostname !== '';
 }
 
-export type OpenExternally = (url: string) => boolean;
+export type OpenExternally = (url: string) => boolean | Promise<boolean>;
 
-/** A phone's web view hands "_system" windows (and any outside address) to the system. */
-export const openOnPhone: OpenExternally = (url) => {
-  window.open(url, '_system');
-  return true;
-};
+/** A phone hands the address to the system, which opens the app registered for it. */
+export const openOnPhone: OpenExternally = async (url) => (await AppLauncher.openUrl({ url })).completed;
 
 /** A browser dials through the page's own address (the tab stays); web pages open in a new tab. */
 export const openInBrowser: OpenExternally = (url) => {
@@ -40,7 +42,7 @@ export function createLauncher(open: OpenExternally): LauncherPlatform {
     async launch(url) {
       if (!isLaunchableAddress(url)) return false;
       try {
-        return open(url);
+        return await open(url);
       } catch {
         return false;
       }

@@ -13,7 +13,7 @@ export interface OtaInstaller {
 export const OTA_UNAVAILABLE_REASON = '当前安装包不支持应用内更新,请到应用商店下载新版本';
 
 /**
- * No OTA plugin is installed: the call is recorded and answered with a download error, so the
+ * A browser installs no package: the call is recorded and answered with a download error, so the
  * caller shows its failure toast instead of waiting for a download that never comes.
  */
 export const unavailableOtaInstaller: OtaInstaller = {

@@ -2,6 +2,8 @@ import type {
   AppInfoPlatform,
   AppLifecyclePlatform,
   CrashReportPlatform,
+  HapticsPlatform,
+  KeyboardToolbarPlatform,
   KeyValueStorePlatform,
   LauncherPlatform,
   LocationPlatform,
@@ -13,6 +15,7 @@ import type {
 } from './PlatformTypes';
 import type {
   AlbumPlatform,
+  CacheFolderPlatform,
   DocumentsPlatform,
   MediaPickerPlatform,
   VideoCompressPlatform,
@@ -26,6 +29,8 @@ export interface Platform {
   location: LocationPlatform;
   permission: PermissionPlatform;
   systemChrome: SystemChromePlatform;
+  haptics: HapticsPlatform;
+  keyboardToolbar: KeyboardToolbarPlatform;
   appInfo: AppInfoPlatform;
   launcher: LauncherPlatform;
   mapApps: MapAppsPlatform;
@@ -35,6 +40,7 @@ export interface Platform {
   album: AlbumPlatform;
   videoCompress: VideoCompressPlatform;
   documents: DocumentsPlatform;
+  cacheFolder: CacheFolderPlatform;
 }
 
 /** The phone services in use. Callers read `platform.x` at call time, so tests can swap a service. */

@@ -39,13 +39,20 @@ describe('PrintUtil.d', () => {
     expect(bodies).toEqual(['{"code":200,"msg":"成功"}', 'null', '[object Object]']);
   });
 
-  it('prints nothing at all in a release build', async () => {
-    vi.stubEnv('MODE', 'production');
+  it.each([
+    ['a release build', 'production', undefined, false],
+    ['a release build with the log switched on', 'production', 'true', true],
+    ['a development build', 'development', undefined, true],
+    ['a development build with the log switched off', 'development', 'false', false],
+    ['an end-to-end build', 'e2e', '', true],
+  ])('in %s: printing %s', async (_build, mode, setting, prints) => {
+    vi.stubEnv('MODE', mode);
+    if (setting !== undefined) vi.stubEnv('VITE_DEBUG_LOG', setting);
     vi.resetModules();
-    const { PrintUtil: releasePrintUtil } = await import('./BasePrintLog');
+    const { PrintUtil: builtPrintUtil } = await import('./BasePrintLog');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(releasePrintUtil._isDebug).toBe(false);
-    releasePrintUtil.d('hidden');
-    expect(log).not.toHaveBeenCalled();
+    expect(builtPrintUtil._isDebug).toBe(prints);
+    builtPrintUtil.d('hidden');
+    expect(log.mock.calls.length).toBe(prints ? 5 : 0);
   });
 });

@@ -1,5 +1,6 @@
 // Framed debug messages on the app's log output. Long texts are cut into pieces because the phone's
 // log drops the end of very long lines.
+import { BuildConfig } from '../BaseConfig/BuildConfig';
 
 function textOf(obj: unknown): string {
   if (typeof obj === 'string') return obj;
@@ -24,8 +25,8 @@ export class PrintUtil {
   private static readonly _startLine = `${PrintUtil._split}${PrintUtil._title}${PrintUtil._split}`;
   private static readonly _endLine = `${PrintUtil._split}${PrintUtil._separator.repeat(3)}${PrintUtil._split}`;
   private static readonly _limitLength = 800;
-  /** Fixed when the app is built: on in every build but the release one. */
-  static readonly _isDebug: boolean = import.meta.env.MODE !== 'production';
+  /** Fixed when the app is built (its own setting, not the build's debug flag). */
+  static readonly _isDebug: boolean = BuildConfig.isDebugLog;
 
   /** Writes the text form of `obj` as a framed block, in debug builds only. */
   static d(obj: unknown): void {

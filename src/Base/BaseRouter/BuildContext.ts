@@ -14,6 +14,8 @@ export interface NavigatorHandle {
   pushReplacingAll(element: ReactElement): void;
   canPop(): boolean;
   pop(result?: unknown): void;
+  /** Whether the route is the top one that has not begun to leave (a navigator without it: always). */
+  isTopRoute?(routeId: number): boolean;
   /** A framework page tells its route who it is, so the route can tell it when it leaves. */
   attachPage(routeId: number, page: { deactivate(): void }): void;
   detachPage(routeId: number, page: { deactivate(): void }): void;

@@ -87,6 +87,11 @@ export class NavigatorStore implements NavigatorHandle {
     return this.entries.filter((entry) => entry.phase !== 'leaving' && !pending.has(entry.id));
   }
 
+  isTopRoute(routeId: number): boolean {
+    const active = this.activeRoutes();
+    return active.length > 0 && active[active.length - 1].id === routeId;
+  }
+
   canPop(): boolean {
     return this.activeRoutes().length > 1;
   }

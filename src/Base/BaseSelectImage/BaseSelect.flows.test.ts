@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildConfig } from '../BaseConfig/BuildConfig';
+import { createMemoryCacheFolder, type MemoryTree } from '../BasePlatform/browserCacheFolder';
 import { installPlatform, platform, type Platform } from '../BasePlatform/platform';
 import type { PermissionStatus } from '../BasePlatform/PlatformTypes';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
-import { BaseSelect, NO_PHOTO_PERMISSION } from './BaseSelect';
+import { MAX_UPLOAD_BYTES } from '../BaseNetwork/ossSignature';
+import { BaseSelect, NO_PHOTO_PERMISSION, TOO_LARGE } from './BaseSelect';
 
 const events: string[] = [];
 
@@ -62,7 +64,8 @@ function setUp({ photo = null, video = null, album = null, permission = 'granted
     },
     videoCompress: {
       compress: async (file, options) => {
-        events.push(`compress ${file.name} ${options.quality} audio:${options.includeAudio} delete:${options.deleteOrigin}`);
+        const limit = options.maxSeconds === undefined ? '' : ` max:${options.maxSeconds}s`;
+        events.push(`compress ${file.name} ${options.quality} audio:${options.includeAudio} delete:${options.deleteOrigin}${limit}`);
         const out = compressed === undefined ? new File(['small'], `small-${file.name}`) : compressed;
         return { file: out, path: out?.name ?? '', filesize: out?.size ?? 0 };
       },
@@ -92,7 +95,8 @@ const jpeg = (name = 'IMG_0001.jpg') => new File(['j'], name, { type: 'image/jpe
 
 beforeEach(() => {
   events.length = 0;
-  for (const key of ['mediaPicker', 'permission', 'album', 'videoCompress'] as const) Object.assign(original, { [key]: platform[key] });
+  for (const key of ['mediaPicker', 'permission', 'album', 'videoCompress', 'cacheFolder'] as const)
+    Object.assign(original, { [key]: platform[key] });
 });
 
 afterEach(() => {
@@ -133,6 +137,16 @@ describe('camera photo', () => {
     expect(events).toEqual(expect.arrayContaining(['permission asked', 'save IMG_0001.jpg', 'backend upload IMG_0001.jpg']));
   });
 
+  it('leaves the photo it uploads in the cache folder, the converted copy of a HEIC shot included', async () => {
+    const cache: MemoryTree = {};
+    setUp({ photo: new File(['h'], 'IMG_0002.HEIC') });
+    installPlatform({ cacheFolder: createMemoryCacheFolder(cache) });
+    await BaseSelect.getOssImageFromCamera(sheet(), callback(), 'scene', '104');
+    const kept = Object.keys(cache);
+    expect(kept).toHaveLength(1);
+    expect(kept[0]).toMatch(/^\d+-\d+-IMG_0002\.jpg$/);
+  });
+
   it('ends without a callback when the camera is cancelled', async () => {
     setUp({ photo: null });
     await BaseSelect.getOssImageFromCamera(sheet(), callback(), 'scene', '104');
@@ -161,6 +175,13 @@ describe('camera photo', () => {
 });
 
 describe('album photo', () => {
+  it('sends a large photo to the backend, which has no bucket limit', async () => {
+    setUp({ album: new File([new Uint8Array(MAX_UPLOAD_BYTES + 1)], 'huge.jpg') });
+    await BaseSelect.getImageFromGallery(sheet(), callback(), 'problem', '3');
+    expect(events).toContain('backend upload huge.jpg');
+  });
+
+
   it('uploads without a permission check or an album copy', async () => {
     setUp({ album: jpeg(), permission: 'denied' });
     await BaseSelect.getOssImageFromGallery(sheet(), callback(), 'install_before', '104');
@@ -191,7 +212,7 @@ describe('videos', () => {
       'sheet closed',
       'record 60s',
       'overlay',
-      'compress clip.mp4 medium audio:true delete:false',
+      'compress clip.mp4 medium audio:true delete:false max:60s',
       'save small-clip.mp4',
       'upload small-clip.mp4 unpackage_video 104',
       'overlay gone',
@@ -203,6 +224,30 @@ describe('videos', () => {
     setUp({ video: clip(), compressed: null });
     await BaseSelect.getOssVideoFromCamera(sheet(), callback(), 'unpackage_video', '104');
     expect(events.slice(-2)).toEqual(['overlay gone', 'toast 压缩失败']);
+  });
+
+  const oversized = (name: string) => new File([new Uint8Array(MAX_UPLOAD_BYTES + 1)], name);
+
+  it('refuses a camera video still over 30 MiB before the upload, keeping its album copy', async () => {
+    setUp({ video: clip(), compressed: oversized('big.mp4') });
+    await BaseSelect.getOssVideoFromCamera(sheet(), callback(), 'unpackage_video', '104');
+    expect(events.slice(-3)).toEqual(['save big.mp4', 'overlay gone', `toast ${TOO_LARGE.video}`]);
+    expect(events.some((event) => event.startsWith('upload') || event.startsWith('callback'))).toBe(false);
+  });
+
+  it('refuses an iOS album video over 30 MiB, which is uploaded as picked', async () => {
+    (BuildConfig as { isAndroid: boolean }).isAndroid = false;
+    setUp({ album: oversized('long.mov') });
+    await BaseSelect.getOssVideoFromGallery(sheet(), callback(), 'unpackage_video', '104');
+    expect(events.slice(-2)).toEqual(['overlay gone', `toast ${TOO_LARGE.video}`]);
+    expect(events.some((event) => event.startsWith('upload'))).toBe(false);
+  });
+
+  it('compresses an album video without cutting it', async () => {
+    (BuildConfig as { isAndroid: boolean }).isAndroid = true;
+    setUp({ album: clip() });
+    await BaseSelect.getOssVideoFromGallery(sheet(), callback(), 'unpackage_video', '104');
+    expect(events).toContain('compress clip.mp4 medium audio:true delete:false');
   });
 
   it.each([

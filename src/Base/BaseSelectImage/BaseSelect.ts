@@ -3,6 +3,7 @@ import { OssUploadImageMap } from '../../RequestUtils/OssUploadImageMap';
 import { BuildConfig } from '../BaseConfig/BuildConfig';
 import { MyError as RequestError } from '../BaseNetwork/MyError';
 import { MyError as BucketError } from '../BaseNetwork/OSSHttpManager';
+import { MAX_UPLOAD_BYTES } from '../BaseNetwork/ossSignature';
 import { platform } from '../BasePlatform/platform';
 import type { MediaKind } from '../BasePlatform/mediaPlatformTypes';
 import { PrintUtil } from '../BasePrintLog/BasePrintLog';
@@ -11,6 +12,7 @@ import type { BuildContext } from '../BaseRouter/BuildContext';
 import { showChoiceSheet, type ChoiceSheet } from './choiceSheet';
 import { convertHeicToJpeg, isHeicPath } from './heicToJpeg';
 import { showLoadingOverlay, type LoadingOverlay } from './loadingOverlay';
+import { keepTemporaryCopy } from './temporaryCopy';
 import { backendUploadAddress, bucketUploadAddress } from './uploadAnswers';
 
 /** Receives the uploaded item's address, or "" when the upload failed. */
@@ -30,6 +32,10 @@ const ALBUM_SAVE_FAILED = '保存到相册失败,请先检查权限是否正确'
 const COMPRESS_FAILED = '压缩失败';
 const CONVERT_FAILED = '图片转换失败,请重新选择';
 const VIDEO_SECONDS = 60;
+export const TOO_LARGE: Readonly<Record<MediaKind, string>> = {
+  image: '图片超过30MB,请重新选择',
+  video: '视频超过30MB,请录制或选择更短的视频',
+};
 
 function isRequestLayerError(error: unknown): boolean {
   return error instanceof RequestError || error instanceof BucketError;
@@ -51,7 +57,12 @@ async function acquire(spec: FlowSpec): Promise<File | null> {
 async function compressVideo(file: File, spec: FlowSpec, overlay: LoadingOverlay): Promise<File | null> {
   PrintUtil.d('正在压缩');
   try {
-    const result = await platform.videoCompress.compress(file, { quality: 'medium', includeAudio: true, deleteOrigin: false });
+    const result = await platform.videoCompress.compress(file, {
+      quality: 'medium',
+      includeAudio: true,
+      deleteOrigin: false,
+      ...(spec.source === 'camera' ? { maxSeconds: VIDEO_SECONDS } : {}),
+    });
     if (!result.file || !result.path) throw new Error('no compressed file');
     if (spec.source === 'album') {
       PrintUtil.d(`压缩成功${result.path}`);
@@ -117,7 +128,14 @@ async function runFlow(spec: FlowSpec, sheet: ChoiceSheet, callback: AddressCall
   const keepCopy = camera ? await BaseSelect.savePhotoPermission() : false;
   const file = await prepare(picked, spec, overlay);
   if (!file) return;
+  await keepTemporaryCopy(file);
   if (keepCopy && !(await saveCameraCopy(file, overlay))) return;
+  // The bucket refuses files over its limit only once the whole file has gone up: refuse it here.
+  if (spec.upload === BaseSelect.ossUploadImage && file.size > MAX_UPLOAD_BYTES) {
+    overlay.dismiss();
+    BaseToastShow.showToast(TOO_LARGE[spec.kind]);
+    return;
+  }
   spec.upload(
     file,
     (address) => {

@@ -1,9 +1,6 @@
-import type { ReactNode } from 'react';
 import type { BuildContext } from '../BaseRouter/BuildContext';
 import type { PopupHandle } from '../BasePopup/popupRoot';
-import { gestureDetectorWidget } from '../BaseUI/BaseGesture';
-import { showStandardBottomSheet } from '../BaseUI/showStandardBottomSheet';
-import { adaptFont, adaptHeight } from '../BaseUtils/ScreenUtils';
+import { showStandardBottomSheet, standardSheetRow } from '../BaseUI/showStandardBottomSheet';
 import { Gaps } from '../BaseUtils/TextUtils';
 
 /** What a flow gets of the choice sheet: the handle that closes it. */
@@ -12,27 +9,6 @@ export type ChoiceSheet = Pick<PopupHandle, 'close'>;
 export interface ChoiceSheetActions {
   camera(sheet: ChoiceSheet): void;
   album(sheet: ChoiceSheet): void;
-}
-
-function row(text: string, testId: string, onTap: () => void): ReactNode {
-  return gestureDetectorWidget(
-    <div
-      style={{
-        height: adaptHeight(50),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#FFFFFF',
-        color: '#333333',
-        fontSize: adaptFont(16),
-        fontWeight: 400,
-      }}
-    >
-      {text}
-    </div>,
-    onTap,
-    { testId },
-  );
 }
 
 /**
@@ -46,11 +22,11 @@ export function showChoiceSheet(context: BuildContext, actions: ChoiceSheetActio
     testId: 'choice-sheet',
     builder: (_sheetContext, sheet) => (
       <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-        {row('拍照/录制', 'choice-camera', () => actions.camera(sheet))}
+        {standardSheetRow('拍照/录制', () => actions.camera(sheet), 'choice-camera')}
         {Gaps.line}
-        {row('从本机相册选择', 'choice-album', () => actions.album(sheet))}
+        {standardSheetRow('从本机相册选择', () => actions.album(sheet), 'choice-album')}
         {Gaps.homeLine}
-        {row('取消', 'choice-cancel', () => sheet.close())}
+        {standardSheetRow('取消', () => sheet.close(), 'choice-cancel')}
       </div>
     ),
   });

@@ -12,12 +12,16 @@ import { confirmReceipt, NO_WRITE_PERMISSION, type ReceiptSteps } from './receip
 const phone = vi.hoisted(() => ({
   permission: 'granted' as PermissionStatus,
   save: async (_file: Blob, name: string): Promise<string> => name,
+  cached: [] as { name: string; size: number }[],
 }));
 
 vi.mock('../BasePlatform/platform', () => ({
   platform: {
     permission: { status: async () => phone.permission, request: async () => 'granted' },
     album: { save: (file: Blob, name: string) => phone.save(file, name) },
+    cacheFolder: {
+      write: async (name: string, bytes: Blob) => void phone.cached.push({ name, size: bytes.size }),
+    },
   },
 }));
 
@@ -49,6 +53,7 @@ beforeEach(async () => {
   await control('reset');
   phone.permission = 'granted';
   phone.save = async (_file, name) => name;
+  phone.cached = [];
   vi.stubEnv('VITE_BASE_URL', `${origin}/api/`);
   vi.stubEnv('VITE_OSS_FILE_HOST', `${origin}/oss/`);
   vi.stubEnv('VITE_OSS_IMAGE_HEADER', `${origin}/oss/`);
@@ -96,6 +101,8 @@ describe('receipt confirmation', () => {
       'closed',
     ]);
     expect(await bucketUploads()).toBe(1);
+    // The receipt picture stays in the cache folder until the cache is cleared.
+    expect(phone.cached).toEqual([{ name: expect.stringMatching(/^\d+-\d+-1700000000000\.png$/), size: 64 }]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { BaseOssUploadImageModelEntity } from '../../BaseDataModel/base_oss
 import { OssUploadImageMap } from '../../RequestUtils/OssUploadImageMap';
 import { platform } from '../BasePlatform/platform';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
+import { keepTemporaryCopy } from './temporaryCopy';
 import { bucketUploadAddress } from './uploadAnswers';
 
 export const NO_WRITE_PERMISSION = '无写文件权限,请在应用设置中设置权限';
@@ -66,6 +67,7 @@ export async function confirmReceipt(steps: ReceiptSteps): Promise<ReceiptOutcom
     BaseToastShow.showToast(CAPTURE_FAILED);
     return 'stopped';
   }
+  await keepTemporaryCopy(file);
   if (!(await saveAlbumCopy(file))) return 'stopped';
   BaseToastShow.showToast('正在生成签收单');
   steps.onAnswer(steps.answer);

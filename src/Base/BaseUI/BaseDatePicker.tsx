@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BuildContext } from '../BaseRouter/BuildContext';
 import type { PopupHandle } from '../BasePopup/popupRoot';
 import { HexColor } from '../BaseUtils/HexColorUtils';
@@ -6,7 +6,7 @@ import { adaptFont, adaptHeight } from '../BaseUtils/ScreenUtils';
 import { edgeInsetsToPadding, setSymEdgeInsets } from '../BaseUtils/setEdgeInsets';
 import { Gaps, overFontW400, overOpacity, textAlignCenter, textOpacity } from '../BaseUtils/TextUtils';
 import { DateTimePickerModel } from './datePickerModel';
-import { DateTimeWheels, showPickerSheet } from './dateTimeWheels';
+import { DateTimeWheels, useConfirmChosenTime, showPickerSheet } from './dateTimeWheels';
 import styles from './BaseDatePicker.module.css';
 
 /** The locales of the wheel texts; every caller passes Chinese. */
@@ -41,7 +41,7 @@ interface DatePickerViewProps {
 
 /** The sheet's content: the title bar "取消" | "预约安装时间" | "确定", a divider and the three wheels. */
 function DatePickerComponent({ model, colorString, sheet, onConfirm }: DatePickerViewProps) {
-  const confirmed = useRef(false);
+  const confirm = useConfirmChosenTime(model, sheet, onConfirm);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="date-picker">
@@ -59,13 +59,7 @@ function DatePickerComponent({ model, colorString, sheet, onConfirm }: DatePicke
       >
         {titleButton('取消', '#5E6D82', 'date-picker-cancel', () => sheet.close())}
         {textOpacity(overOpacity, '预约安装时间', '#1F2D3D', overFontW400, adaptFont(15), textAlignCenter)}
-        {titleButton('确定', HexColor(colorString), 'date-picker-confirm', () => {
-          if (!sheet.isOpen || confirmed.current) return;
-          confirmed.current = true;
-          const time = model.finalTime();
-          sheet.close(time);
-          onConfirm?.(time);
-        })}
+        {titleButton('确定', HexColor(colorString), 'date-picker-confirm', confirm)}
       </div>
       {Gaps.line}
       <div style={{ ...edgeInsetsToPadding(setSymEdgeInsets({ horizontal: 20 })), backgroundColor: '#ffffff' }}>

@@ -9,6 +9,7 @@ import { gestureDetectorWidget } from './BaseGesture';
 import { SearchField, unfocus } from './searchField';
 import type { TextEditingController } from './TextEditingController';
 import { useDisposeOnUnmount } from '../BaseProvider/useDisposeOnUnmount';
+import { StatusBarIconsRequest, iconsForDarkness } from '../BaseWidget/StatusBarIconsRequest';
 
 export interface BaseSearchBarProps {
   /** Made by the page and handed over: the bar disposes it when it goes away. */
@@ -38,6 +39,7 @@ export function BaseSearchBar({ controller, hintText, onPressed, onDelete, autoF
         paddingTop: 'env(safe-area-inset-top, 0px)',
       }}
     >
+      <StatusBarIconsRequest icons={iconsForDarkness(BaseString.isDark)} />
       <div style={{ height: 56, display: 'flex', flexDirection: 'row', alignItems: 'center', padding: `0 ${adaptWidth(15)}px` }}>
         <div
           style={{

@@ -37,6 +37,26 @@ export const IconFontCode = {
   add: 0xe65f,
   /** The play mark of a video tile. */
   play: 0xe658,
+  /** The pick boxes of the assignment page: a plus in a ring. */
+  pick: 0xe666,
+  /** Removes a picked shop: a minus in a filled circle. */
+  unpick: 0xe665,
+  /** The personal centre's income row: a wallet. */
+  income: 0xe661,
+  /** The identity-verification row: an ID card. */
+  verification: 0xe663,
+  /** The customer-service row: a headset. */
+  customerService: 0xe654,
+  /** The feedback row: a speech bubble. */
+  feedback: 0xe656,
+  /** The about row: an "i" in a circle. */
+  about: 0xe653,
+  /** The clear-cache row: a broom. */
+  clearCache: 0xe655,
+  /** Sign-out: the power mark. */
+  signOut: 0xe659,
+  /** One income record: a coin with the yuan sign. */
+  incomeRecord: 0xe669,
   /** The add tile of the measured points: a plus in a dashed square. */
   addPoint: 0xe616,
   /** Floor of an install point: two stacked storeys. */
@@ -142,6 +162,79 @@ const glyphs: Record<number, ReactElement> = {
     <path d="M12 4v16M4 12h16" fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" />
   ),
   [IconFontCode.play]: <path d="M8 5.5v13l10.5-6.5z" fill="currentColor" />,
+  [IconFontCode.pick]: (
+    <g {...stroke} strokeWidth={1.8}>
+      <circle cx={12} cy={12} r={9} />
+      <path d="M12 8v8M8 12h8" />
+    </g>
+  ),
+  [IconFontCode.unpick]: (
+    <g>
+      <circle cx={12} cy={12} r={9.5} fill="currentColor" />
+      <path d="M7.5 12h9" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
+    </g>
+  ),
+  [IconFontCode.income]: (
+    <g {...stroke} strokeWidth={1.8}>
+      <path d="M4 7.5h14.5a1.5 1.5 0 0 1 1.5 1.5v9.5a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 18.5z" />
+      <path d="M4 7.5 15.5 4v3.5" />
+      <path d="M20 11.5h-4a2 2 0 0 0 0 4h4" />
+    </g>
+  ),
+  [IconFontCode.verification]: (
+    <g {...stroke} strokeWidth={1.8}>
+      <rect x={2.5} y={5} width={19} height={14} rx={2} />
+      <circle cx={8.5} cy={11} r={2.2} />
+      <path d="M5.2 16.2c.7-1.5 1.9-2.2 3.3-2.2s2.6.7 3.3 2.2M14 10h4.5M14 13.5h3" />
+    </g>
+  ),
+  [IconFontCode.customerService]: (
+    <g {...stroke} strokeWidth={1.8}>
+      <path d="M4.5 14v-2a7.5 7.5 0 0 1 15 0v2" />
+      <rect x={3.5} y={13} width={3.5} height={5.5} rx={1.2} />
+      <rect x={17} y={13} width={3.5} height={5.5} rx={1.2} />
+      <path d="M19 18.5c0 1.4-1.6 2.5-5 2.5" />
+    </g>
+  ),
+  [IconFontCode.feedback]: (
+    <g {...stroke} strokeWidth={1.8}>
+      <path d="M4 5.5h16v10.5h-9l-4.5 3.5V16H4z" />
+      <path d="M8 9.5h8M8 12.5h5" />
+    </g>
+  ),
+  [IconFontCode.about]: (
+    <g {...stroke} strokeWidth={1.8}>
+      <circle cx={12} cy={12} r={9} />
+      <path d="M12 11v5.5" />
+      <circle cx={12} cy={7.8} r={0.6} fill="currentColor" />
+    </g>
+  ),
+  [IconFontCode.clearCache]: (
+    <g {...stroke} strokeWidth={1.8}>
+      <path d="M14.5 3.5 11.8 10" />
+      <path d="M7.5 10.5h8.5l1.5 3H6z" />
+      <path d="M6.5 13.5 5 20.5h13.5L17 13.5M9.5 20.5l.8-4M13.5 20.5l-.3-4" />
+    </g>
+  ),
+  [IconFontCode.signOut]: (
+    <g {...stroke} strokeWidth={2}>
+      <path d="M12 3.5v8" />
+      <path d="M7.2 6.3a7.5 7.5 0 1 0 9.6 0" />
+    </g>
+  ),
+  [IconFontCode.incomeRecord]: (
+    <g>
+      <circle cx={12} cy={12} r={10} fill="currentColor" />
+      <path
+        d="M8.5 7 12 11.5 15.5 7M12 11.5V18M9 12.5h6M9 15h6"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </g>
+  ),
   [IconFontCode.addPoint]: (
     <g {...stroke} strokeWidth={1.6}>
       <rect x={3} y={3} width={18} height={18} rx={3} strokeDasharray="3 2.2" />

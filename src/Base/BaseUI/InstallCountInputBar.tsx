@@ -1,6 +1,8 @@
 import { adaptFont, adaptHeight, adaptWidth } from '../BaseUtils/ScreenUtils';
 import { BoxedTextField } from './BoxedTextField';
 import { digitsOnly } from './inputFilters';
+import { StatusBarIconsRequest, iconsForDarkness } from '../BaseWidget/StatusBarIconsRequest';
+import { BaseString } from '../BaseString/BaseString';
 
 export interface InstallCountInputBarProps {
   hintText: string;
@@ -26,6 +28,7 @@ export function InstallCountInputBar({ hintText, initText, width, onChanged, inp
         alignItems: 'center',
       }}
     >
+      <StatusBarIconsRequest icons={iconsForDarkness(BaseString.isDark)} />
       <BoxedTextField
         initialText={initText}
         formatter={digitsOnly}

@@ -1,6 +1,8 @@
 import { adaptFont, adaptHeight, adaptWidth } from '../BaseUtils/ScreenUtils';
 import { BoxedTextField } from './BoxedTextField';
 import { isFreeTextMeasureTitle, measureValueOnly, noFormatting } from './inputFilters';
+import { StatusBarIconsRequest, iconsForDarkness } from '../BaseWidget/StatusBarIconsRequest';
+import { BaseString } from '../BaseString/BaseString';
 
 export interface MeasurePointsInputBarProps {
   /** Shown as the hint; "其他工具" and "其他材质" make the field take free text. */
@@ -33,6 +35,7 @@ export function MeasurePointsInputBar({ title, initText, width, unit, onChanged,
         alignItems: 'center',
       }}
     >
+      <StatusBarIconsRequest icons={iconsForDarkness(BaseString.isDark)} />
       <BoxedTextField
         initialText={initText}
         formatter={freeText ? noFormatting : measureValueOnly}

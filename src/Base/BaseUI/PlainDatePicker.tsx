@@ -1,9 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BuildContext } from '../BaseRouter/BuildContext';
 import type { PopupHandle } from '../BasePopup/popupRoot';
 import type { LocaleType } from './BaseDatePicker';
 import { DateTimePickerModel } from './datePickerModel';
-import { DateTimeWheels, PICKER_TEXT_COLOR, PICKER_TITLE_HEIGHT, showPickerSheet } from './dateTimeWheels';
+import { DateTimeWheels, useConfirmChosenTime, PICKER_TEXT_COLOR, PICKER_TITLE_HEIGHT, showPickerSheet } from './dateTimeWheels';
 import styles from './BaseDatePicker.module.css';
 
 const CANCEL_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -46,7 +46,7 @@ interface PlainDatePickerViewProps {
 
 /** A bar 44 high with "取消" and "确定" over the three wheels: no title and no divider. */
 function PlainDatePickerComponent({ model, sheet, onConfirm }: PlainDatePickerViewProps) {
-  const confirmed = useRef(false);
+  const confirm = useConfirmChosenTime(model, sheet, onConfirm);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="plain-date-picker">
       <div
@@ -60,13 +60,7 @@ function PlainDatePickerComponent({ model, sheet, onConfirm }: PlainDatePickerVi
         }}
       >
         {titleButton('取消', CANCEL_COLOR, 'left', 'plain-date-picker-cancel', () => sheet.close())}
-        {titleButton('确定', CONFIRM_COLOR, 'right', 'plain-date-picker-confirm', () => {
-          if (!sheet.isOpen || confirmed.current) return;
-          confirmed.current = true;
-          const time = model.finalTime();
-          sheet.close(time);
-          onConfirm?.(time);
-        })}
+        {titleButton('确定', CONFIRM_COLOR, 'right', 'plain-date-picker-confirm', confirm)}
       </div>
       <DateTimeWheels
         model={model}

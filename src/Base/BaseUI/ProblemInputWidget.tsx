@@ -2,6 +2,7 @@ import { BaseString } from '../BaseString/BaseString';
 import { adaptFont, adaptHeight, adaptWidth } from '../BaseUtils/ScreenUtils';
 import { BoxedTextField } from './BoxedTextField';
 import { atMostCharacters, isProblemReadOnly } from './inputFilters';
+import { StatusBarIconsRequest, iconsForDarkness } from '../BaseWidget/StatusBarIconsRequest';
 
 /** The longest problem or feedback text. */
 export const PROBLEM_TEXT_MAX = 1000;
@@ -30,6 +31,7 @@ export function ProblemInput({ hintText, initText, orderState, onChanged, inputK
         display: 'flex',
       }}
     >
+      <StatusBarIconsRequest icons={iconsForDarkness(BaseString.isDark)} />
       <BoxedTextField
         initialText={initText}
         formatter={atMostAThousand}

@@ -1,6 +1,7 @@
 import { adaptHeight } from '../BaseUtils/ScreenUtils';
 import { SearchField } from './searchField';
 import type { TextEditingController } from './TextEditingController';
+import { StatusBarIconsRequest } from '../BaseWidget/StatusBarIconsRequest';
 
 /** The height the bar asks of a top-bar slot; its callers place it in a 56-high strip instead. */
 export const SEARCH_PROJECT_BAR_HEIGHT = 36;
@@ -29,6 +30,7 @@ export function SearchProjectBar({ hintText, onSubmit, onClear, controller, fiel
         display: 'flex',
       }}
     >
+      <StatusBarIconsRequest icons={'dark'} />
       <SearchField
         controller={controller}
         hint={hintText}

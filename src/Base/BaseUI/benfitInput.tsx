@@ -2,6 +2,8 @@ import { adaptFont, adaptHeight, adaptWidth } from '../BaseUtils/ScreenUtils';
 import { BoxedTextField } from './BoxedTextField';
 import { atMostCharacters } from './inputFilters';
 import { PROBLEM_TEXT_MAX } from './ProblemInputWidget';
+import { StatusBarIconsRequest, iconsForDarkness } from '../BaseWidget/StatusBarIconsRequest';
+import { BaseString } from '../BaseString/BaseString';
 
 const atMostAThousand = atMostCharacters(PROBLEM_TEXT_MAX);
 
@@ -24,6 +26,7 @@ export function BenfitInput({ hintText, onChanged }: BenfitInputProps) {
         display: 'flex',
       }}
     >
+      <StatusBarIconsRequest icons={iconsForDarkness(BaseString.isDark)} />
       <BoxedTextField
         initialText=""
         formatter={atMostAThousand}

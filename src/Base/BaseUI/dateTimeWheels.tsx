@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import type { PopupHandle } from '../BasePopup/popupRoot';
 import type { BuildContext } from '../BaseRouter/BuildContext';
 import { BaseWheel } from './BaseWheel';
 import type { DateTimePickerModel } from './datePickerModel';
@@ -129,3 +130,23 @@ export function DateTimeWheels({ model, itemText, wheelPadding }: DateTimeWheels
     </div>
   );
 }
+
+/**
+ * "确定" of a picker: closes the sheet with the chosen time and then tells the caller, once, however
+ * often it is pressed while the sheet leaves.
+ */
+export function useConfirmChosenTime(
+  model: DateTimePickerModel,
+  sheet: PopupHandle<Date>,
+  onConfirm: ((time: Date) => void) | undefined,
+): () => void {
+  const confirmed = useRef(false);
+  return () => {
+    if (!sheet.isOpen || confirmed.current) return;
+    confirmed.current = true;
+    const time = model.finalTime();
+    sheet.close(time);
+    onConfirm?.(time);
+  };
+}
+

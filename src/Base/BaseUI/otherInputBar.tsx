@@ -1,6 +1,8 @@
 import { adaptFont, adaptHeight, adaptWidth } from '../BaseUtils/ScreenUtils';
 import { BoxedTextField } from './BoxedTextField';
 import { noFormatting } from './inputFilters';
+import { StatusBarIconsRequest, iconsForDarkness } from '../BaseWidget/StatusBarIconsRequest';
+import { BaseString } from '../BaseString/BaseString';
 
 export interface OtherInputBarProps {
   hintText: string;
@@ -30,6 +32,7 @@ export function OtherInputBar({ hintText, initText, width, onChanged, inputKey }
         display: 'flex',
       }}
     >
+      <StatusBarIconsRequest icons={iconsForDarkness(BaseString.isDark)} />
       <BoxedTextField
         initialText={initText}
         formatter={noFormatting}

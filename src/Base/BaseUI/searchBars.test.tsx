@@ -104,7 +104,7 @@ describe('controller ownership', () => {
 
 describe('"取消"', () => {
   function withNavigator(canPop: boolean) {
-    const navigator = { canPop: () => canPop, pop: vi.fn() } as unknown as NavigatorHandle & { pop: ReturnType<typeof vi.fn> };
+    const navigator = { canPop: () => canPop, pop: vi.fn(), isTopRoute: () => true } as unknown as NavigatorHandle & { pop: ReturnType<typeof vi.fn> };
     render(
       <BuildContextReact.Provider value={{ navigator, routeId: 2, providers: null }}>
         <BaseSearchBar controller={new TextEditingController()} hintText="" onPressed={vi.fn()} onDelete={vi.fn()} autoFocus />

@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
 import { decelerateEasing } from '../BaseAnimation/curves';
+import { adaptFont, adaptHeight } from '../BaseUtils/ScreenUtils';
+import { gestureDetectorWidget } from './BaseGesture';
 import type { BuildContext } from '../BaseRouter/BuildContext';
 import { showModalSheet, type SheetBuilder } from './modalSheetRoute';
 
@@ -39,5 +42,28 @@ export function showStandardBottomSheet<T = void>({
       testId,
     },
     builder,
+  );
+}
+
+/** One tappable row of a standard sheet: 50 high, its content centred in dark grey on white. */
+export function standardSheetRow(content: ReactNode, onTap: () => void, testId: string): ReactNode {
+  return gestureDetectorWidget(
+    <div
+      style={{
+        height: adaptHeight(50),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        background: '#FFFFFF',
+        color: '#333333',
+        fontSize: adaptFont(16),
+        fontWeight: 400,
+      }}
+    >
+      {content}
+    </div>,
+    onTap,
+    { testId },
   );
 }

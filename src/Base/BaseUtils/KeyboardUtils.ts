@@ -20,9 +20,8 @@ export interface KeyboardActionsConfig<Focus> {
 }
 
 /**
- * The keyboard toolbar of a form, one action per input in the order given. A browser (and the
- * phone's web view) draws no toolbar above its keyboard, so this configuration is only a description
- * for a native toolbar plugin; inputs move on with the keyboard's own next/done keys meanwhile.
+ * The keyboard toolbar of a form, one action per input in the order given. `KeyboardToolbar`
+ * draws it on iOS for every page with more than one field, in this colour and with this close text.
  */
 export function getKeyboardActionsConfig<Focus>(focusNodes: readonly Focus[]): KeyboardActionsConfig<Focus> {
   return {

@@ -21,6 +21,7 @@ import { initPlatformState, requestPermission } from '../BaseFunction/platformSe
 import { safeAreaTop } from './safeArea';
 import { newIdentityHash, pageIdentity } from './pageIdentity';
 import styles from './BaseWidget.module.css';
+import { StatusBarIconsRequest, iconsForDarkness } from './StatusBarIconsRequest';
 
 /**
  * The base of every page: the frame (status-bar strip, app bar, body), the life-cycle hooks and
@@ -199,6 +200,7 @@ export abstract class BaseWidget<P = object>
     BaseString.isDark = ThemeUtils.isDark();
     return (
       <div className={styles.frame} data-page={this.getClassName()}>
+        <StatusBarIconsRequest icons={iconsForDarkness(BaseString.isDark)} />
         {this.getBaseTopBar()}
         {this.getBaseAppBar()}
         <div className={styles.body}>{this.buildWidget(context)}</div>

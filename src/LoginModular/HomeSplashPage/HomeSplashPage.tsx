@@ -31,7 +31,8 @@ function delay(ms: number): Promise<void> {
 export class HomeSplashPage extends BaseWidget {
   /** 0 shows the logo; any other value the guide. */
   private displayMode = 0;
-  private tickSubscription: ReturnType<typeof setInterval> | undefined;
+  /** The one wait of 3.5 s before the app goes on. */
+  private tickSubscription: ReturnType<typeof setTimeout> | undefined;
   private leaving = false;
   private guideView: typeof SplashGuideView | null = null;
 
@@ -82,7 +83,9 @@ export class HomeSplashPage extends BaseWidget {
     const guideSeen = this.readGuideFlag(false);
     const preload = guideSeen ? [homeModule(), signInKeysModule()] : [loginModule()];
     void Promise.all(preload).catch(() => undefined);
-    this.tickSubscription = setInterval(() => {
+    // Once: the page goes on only one way, and a repeating tick would run that way again.
+    this.tickSubscription = setTimeout(() => {
+      this.tickSubscription = undefined;
       if (guideSeen) void this.restore();
       else this._initGuide();
     }, SPLASH_DELAY_MS);
@@ -169,7 +172,7 @@ export class HomeSplashPage extends BaseWidget {
   }
 
   override dispose(): void {
-    if (this.tickSubscription !== undefined) clearInterval(this.tickSubscription);
+    if (this.tickSubscription !== undefined) clearTimeout(this.tickSubscription);
     this.tickSubscription = undefined;
     super.dispose();
   }

@@ -46,6 +46,7 @@ function renderPage() {
     pushReplacingAll: vi.fn(),
     canPop: () => false,
     pop: vi.fn(),
+    isTopRoute: () => true,
     attachPage: vi.fn(),
     detachPage: vi.fn(),
   };

@@ -41,6 +41,7 @@ async function openEdit(point: PointFields, state = 8) {
     push: vi.fn(),
     pushReplacingAll: vi.fn(),
     canPop: () => true,
+    isTopRoute: () => true,
     pop: vi.fn(),
     attachPage: vi.fn(),
     detachPage: vi.fn(),

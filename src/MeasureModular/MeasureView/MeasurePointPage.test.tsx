@@ -42,6 +42,7 @@ async function openPage(order = measureOrder({ points: [{ id: 5001, measureCode:
     push: vi.fn(),
     pushReplacingAll: vi.fn(),
     canPop: () => true,
+    isTopRoute: () => true,
     pop: vi.fn(() => log.push('closed')),
     attachPage: vi.fn(),
     detachPage: vi.fn(),

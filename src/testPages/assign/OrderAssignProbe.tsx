@@ -25,10 +25,11 @@ export class OrderAssignProbe extends BaseWidget<{ orderId: number }> {
 
   private readonly reload = (): void => {
     GetOrderDetails.getOrderDetails(this.props.orderId).then(
-      (answer) => this.updatePage(() => {
-        this.order = answer.order ?? null;
-        this.reloads++;
-      }),
+      (answer) =>
+        this.updatePage(() => {
+          this.order = answer.order ?? null;
+          this.reloads++;
+        }),
       () => undefined,
     );
   };
@@ -54,7 +55,11 @@ export class OrderAssignProbe extends BaseWidget<{ orderId: number }> {
         <div data-testid="order-probe-worker" data-server-id={order.serverId ?? ''}>
           {order.user?.name ?? '未指派'}
         </div>
-        <button style={buttonStyle} data-testid="order-probe-assign" onClick={() => this.openAssignment(order)}>
+        <button
+          style={buttonStyle}
+          data-testid="order-probe-assign"
+          onClick={() => this.openAssignment(order)}
+        >
           指派工人
         </button>
       </div>

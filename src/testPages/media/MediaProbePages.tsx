@@ -11,6 +11,7 @@ import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import { BaseSelect } from '../../Base/BaseSelectImage/BaseSelect';
 import { showWriteSignAlert } from '../../Base/BaseSelectImage/BaseWriteSignAlert';
 import { BaseReadPDFPage } from '../../Base/BasePage/BaseReadPDFPage/BaseReadPDFPage';
+import { VideoPlayWidget } from '../../Base/BasePage/VideoPlayWidget/VideoPlayWidget';
 import { TimeUtils } from '../../Base/BaseUtils/TimeUtils';
 import { baseOAHeaderWidget } from '../../OrderWidget/BaseOAHeaderWidget';
 import { baseInstallTaskWidget } from '../../OrderWidget/BaseInstallTaskWidget';
@@ -285,6 +286,24 @@ class MediaManualProbe extends BaseWidget {
   }
 }
 
+/** Opens the video page for the address given in the query ("video"). */
+class MediaVideoProbe extends BaseWidget {
+  override onCreate(): void {
+    this.setAppBarTitle('开箱视频');
+  }
+
+  buildWidget(): ReactNode {
+    const url = new URLSearchParams(window.location.search).get('video') ?? '';
+    return (
+      <div style={{ padding: 15 }}>
+        <button style={button} data-testid="open-video" onClick={() => RouterUtil.pushPage(this.context, <VideoPlayWidget videoUrl={url} />)}>
+          播放视频
+        </button>
+      </div>
+    );
+  }
+}
+
 /** The media probe page named by the "probe" query parameter, or null. */
 export function mediaProbePage(probe: string): ReactElement | null {
   switch (probe) {
@@ -298,6 +317,8 @@ export function mediaProbePage(probe: string): ReactElement | null {
       return <MediaManualProbe />;
     case 'media-delete':
       return <MediaDeleteProbe />;
+    case 'media-video':
+      return <MediaVideoProbe />;
     default:
       return null;
   }

@@ -1,13 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../BaseRouter/AppNavigator';
 import type { NavigatorStore } from '../../BaseRouter/navigatorStore';
 import { RouterUtil } from '../../BaseRouter/RouterUtil';
 import { dispatchBackToHandlers } from '../../BaseRouter/backHandlers';
+import { popupLayers } from '../../BasePopup/popupRoot';
 import { ImagesPreviewPage } from './ImagesPreviewPage';
 import { PicSwiperItem, picSwiperItems } from './PicSwiperItem';
 
-afterEach(() => vi.useRealTimers());
+let openNavigator: NavigatorStore | null = null;
+
+// The delete sheet and the routes animate on after a test's last check; each test waits for them, so
+// that no timer of theirs runs on past the test (and past its environment).
+afterEach(async () => {
+  await waitFor(() => {
+    expect(popupLayers()).toHaveLength(0);
+    expect(openNavigator?.routes.filter((route) => route.phase !== 'shown') ?? []).toEqual([]);
+  });
+  openNavigator = null;
+  vi.useRealTimers();
+});
 
 function openPreview(urls: string[], deleted: number[] = [], canDelete = true) {
   let store: NavigatorStore | null = null;
@@ -15,6 +27,7 @@ function openPreview(urls: string[], deleted: number[] = [], canDelete = true) {
         store = s;
       }} />);
   const navigator = store as unknown as NavigatorStore;
+  openNavigator = navigator;
   act(() =>
     RouterUtil.pushImagePage(
       { navigator, routeId: null, providers: null },

@@ -27,6 +27,7 @@ import {
 import { onLongPressSaveImage, savePhotoPermission } from './saveImageSheet';
 import { ValueStream } from './valueStream';
 import { UnmountGuard } from '../../BaseProvider/unmountGuard';
+import { StatusBarIconsRequest } from '../../BaseWidget/StatusBarIconsRequest';
 
 export interface ImagesPreviewPageProps {
   /** The page shown first; every opener gives 0. */
@@ -565,6 +566,7 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
         data-testid="images-preview"
         style={{ position: 'absolute', inset: 0, pointerEvents: closing ? 'none' : 'auto', userSelect: 'none' }}
       >
+        <StatusBarIconsRequest icons="light" />
         <div ref={this.backdrop} data-testid="preview-backdrop" style={{ position: 'absolute', inset: 0, background: '#000000' }} />
         <div
           ref={this.viewport}

@@ -7,12 +7,14 @@ import { VideoPlayWidget } from './VideoPlayWidget';
 function fakeController() {
   const calls: string[] = [];
   let finishLoading: () => void = () => undefined;
+  let failLoading: (error: Error) => void = () => undefined;
   const controller: VideoController = {
     element: document.createElement('video'),
     initialize: () =>
-      new Promise<void>((resolve) => {
+      new Promise<void>((resolve, reject) => {
         calls.push('initialize');
         finishLoading = resolve;
+        failLoading = reject;
       }),
     play: async () => {
       calls.push('play');
@@ -21,7 +23,12 @@ function fakeController() {
       calls.push('dispose');
     },
   };
-  return { controller, calls, load: () => act(async () => finishLoading()) };
+  return {
+    controller,
+    calls,
+    load: () => act(async () => finishLoading()),
+    fail: () => act(async () => failLoading(new Error('video cannot be loaded: /oss/v.mp4'))),
+  };
 }
 
 function openPage(controller: VideoController) {
@@ -48,6 +55,24 @@ describe('video page', () => {
     const view = openPage(fake.controller);
     view.unmount();
     await fake.load();
+    expect(fake.calls).toEqual(['initialize', 'dispose']);
+  });
+
+  it('says "视频加载失败" instead of spinning when the video cannot be loaded, and lets go of it', async () => {
+    const fake = fakeController();
+    openPage(fake.controller);
+    await fake.fail();
+    expect(screen.getByTestId('video-failed')).toHaveTextContent('视频加载失败');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(fake.calls).toEqual(['initialize', 'dispose']);
+  });
+
+  it('a failure that comes after the page was left changes nothing', async () => {
+    const fake = fakeController();
+    const view = openPage(fake.controller);
+    view.unmount();
+    await fake.fail();
+    expect(screen.queryByTestId('video-failed')).toBeNull();
     expect(fake.calls).toEqual(['initialize', 'dispose']);
   });
 });

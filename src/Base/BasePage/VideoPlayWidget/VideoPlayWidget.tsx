@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BaseWidget } from '../../BaseWidget/BaseWidget';
-import { platform } from '../../BasePlatform/platform';
 import { CircularProgress } from '../../BaseUtils/CircularProgress';
-import { getScreenheight, getScreenWidth } from '../../BaseUtils/ScreenUtils';
+import { adaptFont, getScreenheight, getScreenWidth } from '../../BaseUtils/ScreenUtils';
 import { ValueStream } from '../ImagesPreview/valueStream';
 import { createNetworkVideoController, type VideoController, type VideoControllerFactory } from './videoController';
 
 /** Width to height of the player: a portrait video, 9 : 16. */
 export const PLAYER_ASPECT_RATIO = 0.5625;
+export const VIDEO_FAILED = '视频加载失败';
+
+const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 function PlayerView({ controller }: { controller: VideoController }) {
   const host = useRef<HTMLDivElement>(null);
@@ -30,7 +32,11 @@ function LoadingFlags({ flags, children }: { flags: ValueStream<boolean>; childr
   return <>{children(loading)}</>;
 }
 
-/** "开箱视频": plays one unboxing video once. Leaving the page stops and releases the player, also mid-way. */
+/**
+ * "开箱视频": plays one unboxing video once. A video that cannot be loaded (a missing address, a
+ * file that is no video) says so instead of spinning. Leaving the page stops and releases the
+ * player, also mid-way.
+ */
 export class VideoPlayWidget extends BaseWidget<{ videoUrl: string; controllerFactory?: VideoControllerFactory }> {
   readonly screenWidth = getScreenWidth();
   readonly screenHeight = getScreenheight();
@@ -38,10 +44,14 @@ export class VideoPlayWidget extends BaseWidget<{ videoUrl: string; controllerFa
   /** True while the player is being prepared, false once it plays. */
   readonly loadingFlags = new ValueStream<boolean>();
   private left = false;
+  private failed = false;
 
   override onCreate(): void {
     this.setAppBarTitle('开箱视频');
-    void this._startVideoPlayer(this.props.videoUrl).catch((error: unknown) => platform.crashReport.report(error, 'video'));
+    void this._startVideoPlayer(this.props.videoUrl).catch(() => {
+      if (this.left) return;
+      this.updatePage(() => (this.failed = true));
+    });
   }
 
   async _startVideoPlayer(address: string): Promise<void> {
@@ -76,6 +86,15 @@ export class VideoPlayWidget extends BaseWidget<{ videoUrl: string; controllerFa
   }
 
   buildWidget(): ReactNode {
+    if (this.failed) {
+      return (
+        <div data-testid="video-page" style={{ width: '100%', height: '100%' }}>
+          <div data-testid="video-failed" style={{ ...centred, color: '#99A9BF', fontSize: adaptFont(15) }}>
+            {VIDEO_FAILED}
+          </div>
+        </div>
+      );
+    }
     return (
       <div data-testid="video-page" style={{ width: '100%', height: '100%' }}>
         <LoadingFlags flags={this.loadingFlags}>
@@ -83,7 +102,7 @@ export class VideoPlayWidget extends BaseWidget<{ videoUrl: string; controllerFa
             loading === false && this.videoController ? (
               <PlayerView controller={this.videoController} />
             ) : (
-              <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div style={centred}>
                 <CircularProgress strokeWidth={4} />
               </div>
             )

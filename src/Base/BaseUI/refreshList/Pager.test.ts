@@ -10,12 +10,13 @@ interface RecordPage {
   total: number;
 }
 
-function recordPager(failureState?: (error: unknown) => StateType | null) {
+function recordPager(failureState?: (error: unknown) => StateType | null, emptyState?: StateType) {
   const asked: { page: number; resolve(answer: RecordPage): void; reject(error: unknown): void }[] = [];
   const pager = new Pager<RecordPage, string>({
     fetchPage: (page) => new Promise((resolve, reject) => asked.push({ page, resolve, reject })),
     read: (answer) => ({ items: answer.records, pages: answer.pages }),
     failureState,
+    emptyState,
   });
   return { pager, asked };
 }
@@ -63,5 +64,27 @@ describe('Pager over any answer', () => {
     expect(pager.pageNumber).toBe(1);
     expect(pager.loadMore()).toBe(true);
     expect(asked[2].page).toBe(2);
+  });
+
+  it('shows its own empty state for an empty first page', async () => {
+    const { pager, asked } = recordPager(undefined, StateType.inCome);
+    pager.refresh();
+    asked[0].resolve(page(1, 0, 0));
+    await settle();
+    expect(pager.pageState).toBe(StateType.inCome);
+    expect(pager.listShown).toBe(false);
+  });
+
+  it('keeps the newest answer with items beside the list when a later page comes back empty', async () => {
+    const { pager, asked } = recordPager();
+    pager.refresh();
+    asked[0].resolve({ ...page(1, 10, 2), total: 12 });
+    await settle();
+    pager.loadMore();
+    asked[1].resolve({ ...page(11, 0, 2), total: 0 });
+    await settle();
+    expect(pager.items).toHaveLength(10);
+    expect(pager.listShown).toBe(true);
+    expect(pager.lastAnswer?.total).toBe(12);
   });
 });

@@ -25,6 +25,8 @@ export interface PagerOptions<TAnswer, TItem> {
   read: (answer: TAnswer) => PageContent<TItem>;
   /** The page state a failed page 1 leaves; null keeps the state as it was. */
   failureState?: (error: unknown) => StateType | null;
+  /** The page state of an answer without items; "暂未获取到数据" unless given. */
+  emptyState?: StateType;
 }
 
 /** Not-logged-in for the sign-in codes, the network state for anything else. */
@@ -45,14 +47,17 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
   pageNumber = 1;
   pageCount = 1;
   items: TItem[] = [];
-  /** The newest answer taken, for what a page shows beside the items (a total, a sum). */
+  /** The newest answer that held items, for what a page shows beside them (a total, a sum). */
   lastAnswer: TAnswer | null = null;
+  /** An answer of the current refresh has arrived (with items or without). */
+  answered = false;
   /** A further page has been asked for and has not come back yet. */
   loadingMore = false;
 
   private fetchPage: (page: number) => Promise<TAnswer>;
   private readonly read: (answer: TAnswer) => PageContent<TItem>;
   private readonly failureState: (error: unknown) => StateType | null;
+  private readonly emptyState: StateType;
   private generation = 0;
   private disposed = false;
 
@@ -61,6 +66,7 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
     this.fetchPage = options.fetchPage;
     this.read = options.read;
     this.failureState = options.failureState ?? loadFailureState;
+    this.emptyState = options.emptyState ?? StateType.order;
   }
 
   /**
@@ -73,6 +79,7 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
     this.generation++;
     this.pageNumber = 1;
     this.items = [];
+    this.answered = false;
     this.loadingMore = false;
     const settled = firstPage?.settled;
     if (settled) {
@@ -97,6 +104,7 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
     this.pageNumber = 1;
     this.items = [];
     this.lastAnswer = null;
+    this.answered = false;
     this.loadingMore = false;
     this.pageState = pageState;
     this.notifyListeners();
@@ -150,11 +158,12 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
   private take(answer: TAnswer, page: number, further: boolean): void {
     if (further) this.loadingMore = false;
     const content = this.read(answer);
-    this.lastAnswer = answer;
+    this.answered = true;
     if (content.items.length === 0) {
       this.pageCount = 0;
-      this.pageState = StateType.order;
+      this.pageState = this.emptyState;
     } else {
+      this.lastAnswer = answer;
       this.listShown = true;
       this.items = [...this.items, ...content.items];
       // Without a page count the list ends with this page.

@@ -44,6 +44,8 @@ export interface RefreshListOfItems<T> extends RefreshListCommon {
   loadingMore: boolean;
   noMoreText: string;
   estimatedItemHeight?: number;
+  /** Shown after the last row, above the footer (a total line). */
+  trailing?: ReactNode;
   children?: undefined;
 }
 
@@ -88,6 +90,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const onLoadMore = props.items === undefined ? noLoad : props.onLoadMore;
   const loadingMore = props.items === undefined ? false : props.loadingMore;
   const estimatedItemHeight = (props.items === undefined ? undefined : props.estimatedItemHeight) ?? 260;
+  const trailing = props.items === undefined ? undefined : props.trailing;
 
   const frame = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
@@ -388,7 +391,15 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
             </div>
           );
         })}
-        <div style={{ height: total - offsets.tops[end] + bottomPadding }} />
+        {trailing === undefined ? (
+          <div style={{ height: total - offsets.tops[end] + bottomPadding }} />
+        ) : (
+          <>
+            <div style={{ height: total - offsets.tops[end] }} />
+            {trailing}
+            <div style={{ height: bottomPadding }} />
+          </>
+        )}
         {footerShown && (
           <div
             className={styles.footer}

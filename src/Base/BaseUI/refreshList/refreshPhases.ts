@@ -1,4 +1,5 @@
 // The stages of the pull-down header and the pull-up footer, and the distances that move them on.
+import { platform } from '../../BasePlatform/platform';
 
 /** Height of the header while the list reloads, and the least height of its animation box. */
 export const HEADER_EXTENT = 80;
@@ -48,9 +49,5 @@ export function dragPhase(pulled: number, trigger: number): 'drag' | 'armed' {
 
 /** A light tick when a pull passes its trigger, where the phone can give one. */
 export function hapticTick(): void {
-  try {
-    navigator.vibrate?.(10);
-  } catch {
-    // Some browsers refuse vibration without a user gesture; the tick is a nicety.
-  }
+  void platform.haptics.tick();
 }

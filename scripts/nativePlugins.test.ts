@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { importedPackages, unregisteredPlugins } from './nativePlugins';
+
+function write(root: string, path: string, text: string): void {
+  mkdirSync(dirname(join(root, path)), { recursive: true });
+  writeFileSync(join(root, path), text);
+}
+
+function project(files: Record<string, string>): string {
+  const root = mkdtempSync(join(tmpdir(), 'plugins-'));
+  for (const [path, text] of Object.entries(files)) write(root, path, text);
+  return root;
+}
+
+const plugin = JSON.stringify({ capacitor: { android: { src: 'android' } } });
+
+describe('native plugin registration', () => {
+  it('finds the packages the phone-service code imports, tests left out', () => {
+    const root = project({
+      'src/Base/BasePlatform/a.ts':
+        "import { Camera } from '@capacitor/camera';\nimport { x } from './local';",
+      'src/Base/BasePlatform/a.test.ts': "import { vi } from 'vitest';",
+      'src/Base/BaseNetwork/b.ts': "const m = await import('@capacitor-community/media');",
+    });
+    expect(importedPackages(root)).toEqual(['@capacitor-community/media', '@capacitor/camera']);
+  });
+
+  it('names an imported plugin that the shell neither includes nor builds, and ignores web-only packages', () => {
+    const root = project({
+      'src/Base/BasePlatform/a.ts':
+        "import '@capacitor/camera';\nimport '@capacitor/haptics';\nimport 'heic2any';",
+      'src/Base/BaseNetwork/b.ts': '',
+      'node_modules/@capacitor/camera/package.json': plugin,
+      'node_modules/@capacitor/haptics/package.json': plugin,
+      'node_modules/heic2any/package.json': '{}',
+      'android/capacitor.settings.gradle':
+        "include ':capacitor-camera'\nproject(':capacitor-camera').projectDir = new File('../node_modules/@capacitor/camera/android')\n",
+      'android/app/capacitor.build.gradle':
+        "dependencies {\n    implementation project(':capacitor-camera')\n}\n",
+    });
+    expect(unregisteredPlugins(root)).toEqual(['@capacitor/haptics']);
+  });
+
+  it('finds every plugin of this app registered in its Android shell', () => {
+    expect(unregisteredPlugins(process.cwd())).toEqual([]);
+  });
+});

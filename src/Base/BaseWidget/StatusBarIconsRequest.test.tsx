@@ -1,0 +1,49 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StatusBarIcons } from '../BasePlatform/PlatformTypes';
+import { installPlatform, platform } from '../BasePlatform/platform';
+import { resetStatusBarRequests } from '../BasePlatform/statusBarStyle';
+import { SearchProjectBar } from '../BaseUI/SearchProjectBar';
+import { TextEditingController } from '../BaseUI/TextEditingController';
+import { StatusBarIconsRequest } from './StatusBarIconsRequest';
+
+const original = platform.systemChrome;
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const set = vi.fn<(icons: StatusBarIcons) => Promise<void>>();
+
+beforeEach(() => {
+  resetStatusBarRequests();
+  set.mockReset().mockResolvedValue();
+  installPlatform({ systemChrome: { ...original, setStatusBarIcons: set } });
+});
+
+afterEach(() => installPlatform({ systemChrome: original }));
+
+describe('status bar request of a view', () => {
+  it('holds its icons while mounted, follows a change and gives them back when unmounted', async () => {
+    const page = render(<StatusBarIconsRequest icons="dark" />);
+    await settle();
+    const preview = render(<StatusBarIconsRequest icons="light" />);
+    await settle();
+    page.rerender(<StatusBarIconsRequest icons="light" />);
+    await settle();
+    preview.unmount();
+    await settle();
+    page.rerender(<StatusBarIconsRequest icons="dark" />);
+    await settle();
+    expect(set.mock.calls).toEqual([['dark'], ['light'], ['dark']]);
+  });
+
+  it('gives the project search bar dark icons', async () => {
+    render(
+      <SearchProjectBar
+        hintText="搜索项目名称"
+        onSubmit={() => undefined}
+        onClear={() => undefined}
+        controller={new TextEditingController()}
+      />,
+    );
+    await settle();
+    expect(set.mock.calls).toEqual([['dark']]);
+  });
+});
