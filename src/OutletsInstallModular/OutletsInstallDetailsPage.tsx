@@ -1,12 +1,8 @@
-import {
-  OrderDetailsPlaceholderPage,
-  type OrderDetailsPageProps,
-} from '../OrderWidget/OrderDetailsPlaceholderPage';
+import { TapeInstallDetailsView, type TapeInstallDetailsProps } from '../TapeInstallModular/TapeInstallDetails/TapeInstallDetailsView';
 
-export type OutletsInstallDetailsPageProps = OrderDetailsPageProps;
+export type OutletsInstallDetailsPageProps = TapeInstallDetailsProps;
 
-/** The detail page of a outlets-install order. */
-export class OutletsInstallDetailsPage extends OrderDetailsPlaceholderPage {
-  protected readonly defaultTitle = '安装订单';
+/** The detail page of an outlets-install order: the tape-install page's behaviour under its own class. */
+export class OutletsInstallDetailsPage extends TapeInstallDetailsView {
   protected readonly detailKind = 'OutletsInstallDetailsPage';
 }

@@ -1,12 +1,8 @@
-import {
-  OrderDetailsPlaceholderPage,
-  type OrderDetailsPageProps,
-} from '../OrderWidget/OrderDetailsPlaceholderPage';
+import { TapeInstallDetailsView, type TapeInstallDetailsProps } from './TapeInstallDetails/TapeInstallDetailsView';
 
-export type TapeInstallDetailsPageProps = OrderDetailsPageProps;
+export type TapeInstallDetailsPageProps = TapeInstallDetailsProps;
 
 /** The detail page of a tape-install order. */
-export class TapeInstallDetailsPage extends OrderDetailsPlaceholderPage {
-  protected readonly defaultTitle = '安装订单';
+export class TapeInstallDetailsPage extends TapeInstallDetailsView {
   protected readonly detailKind = 'TapeInstallDetailsPage';
 }

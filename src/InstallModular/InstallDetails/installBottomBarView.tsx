@@ -40,15 +40,42 @@ function BarButton({ title, onTap, testId, background, color }: BarButtonProps):
   return onTap ? gestureDetectorWidget(button, onTap, { style: { flex: 1, display: 'flex' } }) : button;
 }
 
-/** The main button: teal, grey without a handler. */
-export function BottomButton({ title, onTap, testId }: { title: string; onTap?: () => void; testId: string }): ReactElement {
-  return <BarButton title={title} onTap={onTap} testId={testId} background={onTap ? '#13C2C2' : '#C0CCDA'} color="#FFFFFF" />;
+/** The main button: in the page's colour, grey without a handler. */
+export function BottomButton({
+  title,
+  onTap,
+  testId,
+  color = INSTALL_BAR_LOOK.mainColor,
+}: {
+  title: string;
+  onTap?: () => void;
+  testId: string;
+  color?: string;
+}): ReactElement {
+  return <BarButton title={title} onTap={onTap} testId={testId} background={onTap ? color : '#C0CCDA'} color="#FFFFFF" />;
 }
 
 /** The second button: the same look with or without a handler. */
 export function SecondButton({ title, onTap, testId }: { title: string; onTap?: () => void; testId: string }): ReactElement {
   return <BarButton title={title} onTap={onTap} testId={testId} background="#F6F7FB" color="#5E6D82" />;
 }
+
+/** The colour of the main button and the view keys of the bar's buttons, per install page. */
+export interface InstallBarLook {
+  mainColor: string;
+  /** A single button that has an action. */
+  actionTestId: string;
+  /** A single button without one ("当前不可预约", "订单正在审核中"). */
+  idleTestId: string;
+  submitTestId: string;
+}
+
+export const INSTALL_BAR_LOOK: InstallBarLook = {
+  mainColor: '#13C2C2',
+  actionTestId: 'InstallBottom',
+  idleTestId: 'InstallBottom',
+  submitTestId: 'sureInstallBottom',
+};
 
 export interface InstallBarHandlers {
   enabled: boolean;
@@ -57,7 +84,11 @@ export interface InstallBarHandlers {
   submit: () => void;
 }
 
-export function installBottomBarView(bar: InstallBar, handlers: InstallBarHandlers): ReactElement {
+export function installBottomBarView(
+  bar: InstallBar,
+  handlers: InstallBarHandlers,
+  look: InstallBarLook = INSTALL_BAR_LOOK,
+): ReactElement {
   const panel = {
     backgroundColor: '#FFFFFF',
     padding: `${adaptHeight(10)}px ${adaptWidth(15)}px`,
@@ -72,7 +103,12 @@ export function installBottomBarView(bar: InstallBar, handlers: InstallBarHandle
         </div>
         <div style={{ flex: 1 }} />
         <div style={{ flex: 10, display: 'flex' }}>
-          <BottomButton title="完成并提交" testId="sureInstallBottom" onTap={handlers.submit} />
+          <BottomButton
+            title="完成并提交"
+            testId={look.submitTestId}
+            color={look.mainColor}
+            onTap={handlers.submit}
+          />
         </div>
       </div>
     );
@@ -82,7 +118,12 @@ export function installBottomBarView(bar: InstallBar, handlers: InstallBarHandle
   return (
     <div data-testid="install-bar" data-kind="single" style={panel}>
       <div style={{ display: 'flex' }}>
-        <BottomButton title={bar.text} testId="InstallBottom" onTap={onTap} />
+        <BottomButton
+          title={bar.text}
+          testId={action === null ? look.idleTestId : look.actionTestId}
+          color={look.mainColor}
+          onTap={onTap}
+        />
       </div>
       <div
         data-testid="install-bar-hint"

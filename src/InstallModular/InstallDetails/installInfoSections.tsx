@@ -16,7 +16,7 @@ import { OrderUtil } from '../../Base/BaseUtils/OrderUtils';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 import { Gaps } from '../../Base/BaseUtils/TextUtils';
 import { TimeUtils } from '../../Base/BaseUtils/TimeUtils';
-import type { BaseOrderDetailsOrder } from '../../BaseDataModel/base_order_details_entity';
+import type { BaseOrderDetailsOrder, BaseOrderDetailsOrderEvent } from '../../BaseDataModel/base_order_details_entity';
 import { baseOAHeaderWidget } from '../../OrderWidget/BaseOAHeaderWidget';
 import { rawText } from '../../OrderWidget/OrderActions/rawNumbers';
 import { materialCount, materialRows, materialSquare, squareText } from './installStatistics';
@@ -62,7 +62,7 @@ function InfoRow({ label, children, testId }: { label: string; children: ReactNo
   );
 }
 
-function LinkWithArrow({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }): ReactElement {
+export function LinkWithArrow({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }): ReactElement {
   return gestureDetectorWidget(
     <span data-testid={testId} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', fontSize: adaptFont(14), color: LABEL }}>
       {text}
@@ -115,7 +115,7 @@ export function statisticsSection(context: BuildContext, order: BaseOrderDetails
   );
 }
 
-function showShopDrawings(context: BuildContext, order: BaseOrderDetailsOrder): void {
+function showShopDrawings(context: BuildContext, order: BaseOrderDetailsOrder, isMeasure: boolean): void {
   const urls = (order.pointImages?.source ?? []).map((source) => source.url ?? '');
   if (urls.length === 0) {
     BaseToastShow.showToast('暂无店铺图');
@@ -123,17 +123,18 @@ function showShopDrawings(context: BuildContext, order: BaseOrderDetailsOrder): 
   }
   RouterUtil.pushImagePage(
     context,
-    <ImagesPreviewPage index={0} pics={urls.map((url) => new PicSwiperItem(url))} canDelete={false} isMeasure={false} />,
+    <ImagesPreviewPage index={0} pics={urls.map((url) => new PicSwiperItem(url))} canDelete={false} isMeasure={isMeasure} />,
   );
 }
 
-export function shopSection(context: BuildContext, order: BaseOrderDetailsOrder): ReactElement {
+/** `drawingsInMeasureColour`: the tape-install pages preview the shop drawings in the measuring colour. */
+export function shopSection(context: BuildContext, order: BaseOrderDetailsOrder, drawingsInMeasureColour = false): ReactElement {
   const tel = order.tel ? order.tel : BuildConfig.baseTel;
   return (
     <InfoCard
       testId="shop-info"
       title="店铺信息"
-      right={<LinkWithArrow testId="shop-drawings" text="店铺图纸" onTap={() => showShopDrawings(context, order)} />}
+      right={<LinkWithArrow testId="shop-drawings" text="店铺图纸" onTap={() => showShopDrawings(context, order, drawingsInMeasureColour)} />}
     >
       <InfoRow label="店长信息">{order.name ?? ''}</InfoRow>
       <InfoRow label="联系电话">{AssemblyWidget.userPhoneColumn(context, order.phone ?? '')}</InfoRow>
@@ -186,21 +187,45 @@ function EventEntry({ rows, testId }: { rows: [string, ReactNode][]; testId: str
   );
 }
 
-export function appointmentSection(context: BuildContext, order: BaseOrderDetailsOrder): ReactElement {
+/** The booking record that carries "修改": its index in the order's whole event list, and the tap. */
+export interface RebookLink {
+  eventIndex: number;
+  onTap: (event: BaseOrderDetailsOrderEvent) => void;
+}
+
+function bookedTime(event: BaseOrderDetailsOrderEvent, rebook: RebookLink | undefined, eventIndex: number): ReactNode {
+  const text = OrderUtil.replceString(event.content);
+  if (rebook === undefined || rebook.eventIndex !== eventIndex) return text;
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: adaptWidth(10) }}>
+      {text}
+      {gestureDetectorWidget(
+        <span data-testid="rebook-link" style={{ color: LABEL, cursor: 'pointer' }}>
+          修改
+        </span>,
+        () => rebook.onTap(event),
+      )}
+    </span>
+  );
+}
+
+export function appointmentSection(context: BuildContext, order: BaseOrderDetailsOrder, rebook?: RebookLink): ReactElement {
   const userName = order.user?.name ? order.user.name : 'dravik';
   const userPhone = rawText(order.user?.phone);
   const phone = userPhone !== '' ? userPhone : BuildConfig.baseTel;
-  const bookings = (order.events ?? []).filter((event) => (event.content ?? '').includes('预约了上门时间'));
+  const bookings = (order.events ?? [])
+    .map((event, eventIndex) => ({ event, eventIndex }))
+    .filter(({ event }) => (event.content ?? '').includes('预约了上门时间'));
   return (
     <InfoCard testId="appointment-info" title="预约信息">
-      {bookings.map((event, index) => (
+      {bookings.map(({ event, eventIndex }) => (
         <EventEntry
-          key={index}
+          key={eventIndex}
           testId="appointment-entry"
           rows={[
             ['预约人员', userName],
             ['联系电话', AssemblyWidget.userPhoneColumn(context, phone)],
-            ['预约时间', OrderUtil.replceString(event.content)],
+            ['预约时间', bookedTime(event, rebook, eventIndex)],
           ]}
         />
       ))}

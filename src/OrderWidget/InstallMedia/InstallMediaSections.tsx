@@ -71,47 +71,58 @@ const PHOTO_SECTIONS: readonly { kind: Exclude<MediaKind, 'unpackage_video'>; ti
   { kind: 'ident_sign', title: '验收单', note: null },
 ];
 
-/** The five sections in their order. */
-export function installMediaSections(context: BuildContext, props: InstallMediaProps): ReactElement[] {
-  const { lists, nowState, orderState, orderId, onUploaded, onDelete, onSign } = props;
-  const canDelete = orderState < 10;
-  const video = (
+/** The unboxing-video card. */
+export function videoMediaSection(context: BuildContext, props: InstallMediaProps): ReactElement {
+  const { lists, nowState, orderState, orderId, onUploaded, onDelete } = props;
+  return (
     <MediaCard key="unpackage_video" kind="unpackage_video" title="开箱视频" count={lists.unpackage_video.length}>
       {baseVideoRowUI(context, {
         urlList: lists.unpackage_video,
         nowState,
         orderId,
         imageType: 'unpackage_video',
-        canDelete,
+        canDelete: orderState < 10,
         imageCallBack: (address) => onUploaded('unpackage_video', address),
         deleteIndexCallback: (_index, entry) => onDelete('unpackage_video', entry),
       })}
     </MediaCard>
   );
-  const photos = PHOTO_SECTIONS.map(({ kind, title, note }) => {
-    const signLink =
-      kind === 'ident_sign' && nowState < 10
-        ? gestureDetectorWidget(
-            <span data-testid="sign-link" style={{ fontSize: adaptFont(14), color: '#2697FF', cursor: 'pointer' }}>
-              手写签名
-            </span>,
-            onSign,
-          )
-        : null;
-    return (
-      <MediaCard key={kind} kind={kind} title={title} count={lists[kind].length} note={note === null ? signLink : <Note text={note} />}>
-        {basePictureRowUI(context, lists[kind], {
-          nowState,
-          orderId,
-          imageType: kind,
-          isOss: true,
-          isMeasure: false,
-          canDelete,
-          imageCallBack: (address) => onUploaded(kind, address),
-          deleteIndex: (_index, entry) => onDelete(kind, entry),
-        })}
-      </MediaCard>
-    );
-  });
-  return [video, ...photos];
+}
+
+/** One photo card; the acceptance form's carries "手写签名" while the state is below 10. */
+export function photoMediaSection(
+  context: BuildContext,
+  kind: Exclude<MediaKind, 'unpackage_video'>,
+  props: InstallMediaProps,
+): ReactElement {
+  const { lists, nowState, orderState, orderId, onUploaded, onDelete, onSign } = props;
+  const { title, note } = PHOTO_SECTIONS.find((section) => section.kind === kind) ?? PHOTO_SECTIONS[0];
+  const signLink =
+    kind === 'ident_sign' && nowState < 10
+      ? gestureDetectorWidget(
+          <span data-testid="sign-link" style={{ fontSize: adaptFont(14), color: '#2697FF', cursor: 'pointer' }}>
+            手写签名
+          </span>,
+          onSign,
+        )
+      : null;
+  return (
+    <MediaCard key={kind} kind={kind} title={title} count={lists[kind].length} note={note === null ? signLink : <Note text={note} />}>
+      {basePictureRowUI(context, lists[kind], {
+        nowState,
+        orderId,
+        imageType: kind,
+        isOss: true,
+        isMeasure: false,
+        canDelete: orderState < 10,
+        imageCallBack: (address) => onUploaded(kind, address),
+        deleteIndex: (_index, entry) => onDelete(kind, entry),
+      })}
+    </MediaCard>
+  );
+}
+
+/** The five sections in their order. */
+export function installMediaSections(context: BuildContext, props: InstallMediaProps): ReactElement[] {
+  return [videoMediaSection(context, props), ...PHOTO_SECTIONS.map(({ kind }) => photoMediaSection(context, kind, props))];
 }

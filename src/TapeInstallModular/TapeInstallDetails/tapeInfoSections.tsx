@@ -1,0 +1,153 @@
+import type { ReactElement } from 'react';
+import { BaseReadPDFPage } from '../../Base/BasePage/BaseReadPDFPage/BaseReadPDFPage';
+import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
+import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
+import { RouterUtil } from '../../Base/BaseRouter/RouterUtil';
+import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
+import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
+import { LoadSvg } from '../../Base/BaseUtils/loadSvg';
+import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
+import type { BaseOrderDetailsOrder, KorvanticaOrderDetailsOrderTapePoint } from '../../BaseDataModel/base_order_details_entity';
+import { InfoCard, LinkWithArrow } from '../../InstallModular/InstallDetails/installInfoSections';
+import { manualAddress } from '../../InstallModular/InstallDetails/manualLink';
+import { isPointComplete } from './tapeRules';
+
+// The sections of the tape-install page that the install page has not: the install task or report
+// card with the manual, the point title and the grid of point tiles.
+
+const LABEL = '#8492A6';
+const VALUE = '#1F2D3D';
+export const NO_POINTS_TOAST = '该安装任务点位数量位0,请联系管理员';
+
+export function installTaskCard(
+  context: BuildContext,
+  order: BaseOrderDetailsOrder,
+  state: number,
+  openTaskOrReport: () => void,
+): ReactElement {
+  const reported = state >= 10;
+  const points = order.tapePoint?.length ?? 0;
+  const manual = manualAddress(order.manual, order.installContent, document.baseURI);
+  const onCard = (): void => {
+    if (points === 0) BaseToastShow.showToast(NO_POINTS_TOAST);
+    else openTaskOrReport();
+  };
+  return (
+    <InfoCard
+      testId="install-task"
+      title={reported ? '安装报告' : '安装任务'}
+      right={
+        manual !== null && (
+          <LinkWithArrow
+            testId="manual-link"
+            text="安装手册"
+            onTap={() => RouterUtil.pushPage(context, <BaseReadPDFPage pdfUrl={manual} />)}
+          />
+        )
+      }
+    >
+      {gestureDetectorWidget(
+        <div
+          data-testid="install-task-card"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: adaptWidth(12),
+            padding: `${adaptHeight(12)}px ${adaptWidth(12)}px`,
+            borderRadius: 4,
+            backgroundColor: '#F6F7FB',
+            cursor: 'pointer',
+          }}
+        >
+          <LoadSvg img={reported ? 'Icon_Order_InstallReport' : 'Icon_Order_InstallTask'} width={40} />
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: adaptHeight(4) }}>
+            <span data-testid="point-count" style={{ fontSize: adaptFont(18), fontWeight: 500, color: VALUE }}>
+              {points}
+            </span>
+            <span style={{ fontSize: adaptFont(12), color: LABEL }}>点位数量</span>
+          </div>
+          <span style={{ display: 'flex', alignItems: 'center', fontSize: adaptFont(14), color: LABEL }}>
+            详情
+            <IconFont code={IconFontCode.right} size={adaptFont(14)} color={LABEL} />
+          </span>
+        </div>,
+        onCard,
+      )}
+    </InfoCard>
+  );
+}
+
+export function pointTitle(): ReactElement {
+  return (
+    <div
+      data-testid="point-title"
+      style={{
+        margin: `${adaptHeight(10)}px ${adaptWidth(10)}px 0`,
+        padding: `${adaptHeight(15)}px ${adaptWidth(15)}px 0`,
+        backgroundColor: '#FFFFFF',
+        borderRadius: '4px 4px 0 0',
+        display: 'flex',
+        alignItems: 'baseline',
+        gap: adaptWidth(8),
+      }}
+    >
+      <span style={{ fontSize: adaptFont(16), fontWeight: 500, color: VALUE }}>点位信息</span>
+      <span style={{ fontSize: adaptFont(12), color: '#99A9BF' }}>点击单个点位,上传安装图片</span>
+    </div>
+  );
+}
+
+/** Three tiles a row; a tile's dot is orange once the point has all its photos. */
+export function pointTiles(
+  points: readonly KorvanticaOrderDetailsOrderTapePoint[],
+  afterPhotosNeeded: number,
+  onTap: (point: KorvanticaOrderDetailsOrderTapePoint) => void,
+): ReactElement {
+  return (
+    <div
+      data-testid="point-tiles"
+      style={{
+        margin: `0 ${adaptWidth(10)}px`,
+        padding: `${adaptHeight(12)}px ${adaptWidth(15)}px ${adaptHeight(15)}px`,
+        backgroundColor: '#FFFFFF',
+        borderRadius: '0 0 4px 4px',
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+        gap: adaptWidth(10),
+      }}
+    >
+      {points.map((point, index) => {
+        const complete = isPointComplete(point, afterPhotosNeeded);
+        return gestureDetectorWidget(
+          <div
+            key={point.id ?? `index-${index}`}
+            data-testid="point-tile"
+            data-point-id={point.id ?? ''}
+            data-complete={complete}
+            style={{
+              height: adaptHeight(32),
+              borderRadius: 999,
+              backgroundColor: '#F6F7FB',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: adaptWidth(6),
+              cursor: 'pointer',
+              minWidth: 0,
+            }}
+          >
+            <span
+              data-testid="point-dot"
+              style={{ width: adaptWidth(8), height: adaptWidth(8), borderRadius: '50%', flexShrink: 0, backgroundColor: complete ? '#FAAD14' : '#99A9BF' }}
+            />
+            <span style={{ fontSize: adaptFont(14), color: VALUE, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {point.measurePointId ?? ''}
+            </span>
+          </div>,
+          () => onTap(point),
+          { key: String(point.id ?? `index-${index}`) },
+        );
+      })}
+    </div>
+  );
+}
