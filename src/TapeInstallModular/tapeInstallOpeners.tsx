@@ -1,4 +1,3 @@
-import { BaseToastShow } from '../Base/BasePrintLog/BaseToastShow';
 import type { BuildContext } from '../Base/BaseRouter/BuildContext';
 import { RouterUtil } from '../Base/BaseRouter/RouterUtil';
 import type { BaseOrderDetailsOrder, KorvanticaOrderDetailsOrderTapePoint } from '../BaseDataModel/base_order_details_entity';
@@ -13,15 +12,8 @@ export function openInstallPoint(context: BuildContext, tapePoint: KorvanticaOrd
   RouterUtil.pushPage(context, <TapeInstallPointPage tapePoint={tapePoint} callBack={reload} />);
 }
 
-/**
- * The task/report card's tap: the task page while the order is open (state below 10), the report
- * from 10 on; an order without points says so instead.
- */
+/** The task/report card's tap: the task page while the order is open (state below 10), the report from 10 on. */
 export function openInstallTaskOrReport(context: BuildContext, order: BaseOrderDetailsOrder, state: number, reload: () => void): void {
-  if ((order.tapePoint ?? []).length === 0) {
-    BaseToastShow.showToast('该安装任务点位数量位0,请联系管理员');
-    return;
-  }
   if (state < 10) RouterUtil.pushPage(context, <TapeInstallTaskPage order={order} />);
   else RouterUtil.pushPage(context, <TapeInstallReport order={order} reload={reload} />);
 }
