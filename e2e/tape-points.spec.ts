@@ -2,22 +2,39 @@ import type { Page } from '@playwright/test';
 import { demoOrderIds } from '../dev-backend/data/seed';
 import { floorPlanKeys, objectUrl, tallFloorPlanKey } from '../dev-backend/data/seed/pictures';
 import { test, expect, shotPath, type Backend, type RecordedRequest } from './support/fixtures';
-import { signInToHome, SUPERVISOR, WORKER } from './support/homeFlows';
+import { findCard, homeList, signInToHome, SUPERVISOR, WORKER } from './support/homeFlows';
 import { onTop } from './support/measureFlows';
 
-// The tape-install points, task and report pages, opened from a stand-in of the detail page that
-// holds the demo tape-install order.
+// The tape-install points, task and report pages, opened from the demo tape-install order's
+// detail page.
 
 const ORDER = demoOrderIds.tapeInstall;
 
 /** The order as the backend would send it in another state (and with other floors or points). */
 async function plantOrder(backend: Backend, state: number, more: { key: string; raw: string }[] = []): Promise<void> {
-  await backend.fault({ method: 'GET', path: `web/orders/${ORDER}`, times: 100, fields: [{ key: 'order.state', value: state }, ...more] });
+  await backend.fault({
+    method: 'GET',
+    path: `web/orders/${ORDER}`,
+    times: 100,
+    fields: [{ key: 'order.state', value: state }, { key: 'order.is_arrive_location', value: 1 }, ...more],
+  });
 }
 
-async function openProbe(page: Page): Promise<void> {
-  await page.goto(`/?probe=tape-install&order=${ORDER}`);
-  await expect(page.getByTestId('tape-probe')).toBeVisible();
+/** The order's detail page from its home card. */
+async function openDetail(page: Page): Promise<void> {
+  await page.getByTestId('home-tab').nth(1).click();
+  const list = homeList(page, 'appoint_order');
+  await expect(list.getByTestId('order-card').first()).toBeVisible();
+  const card = await findCard(page, list, ORDER);
+  await card.getByTestId('order-title').click();
+  await expect(page.getByTestId('detail-page')).toHaveAttribute('data-order-id', String(ORDER));
+}
+
+/** Starts the app again as it was left (signed in, drafts kept) and opens the detail page. */
+async function restartToDetail(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await openDetail(page);
 }
 
 async function jpeg(page: Page, colour: string): Promise<Buffer> {
@@ -57,9 +74,9 @@ test('a point opens with its rows and grey marked plan; every photo change is se
   test.setTimeout(120_000);
   await plantOrder(backend, 8);
   await signInToHome(page, WORKER);
-  await openProbe(page);
-  const tile = page.getByTestId('tape-probe-point').first();
-  const pointId = (await tile.getAttribute('data-point')) ?? '';
+  await openDetail(page);
+  const tile = page.getByTestId('point-tile').first();
+  const pointId = (await tile.getAttribute('data-point-id')) ?? '';
   await expect(tile).toHaveAttribute('data-complete', 'false');
   await tile.click();
 
@@ -116,7 +133,8 @@ test('a point opens with its rows and grey marked plan; every photo change is se
   await onTop(page, 'save-point-photos').click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(page.getByTestId('tape-install-point')).toHaveCount(0);
-  await expect(page.getByTestId('tape-probe-point').first()).toHaveAttribute('data-complete', 'true');
+  await expect(page.getByTestId('point-tile').first()).toHaveAttribute('data-complete', 'true');
+  await page.screenshot({ path: shotPath('tape-point-tile-done') });
 });
 
 const plans = JSON.stringify([
@@ -161,8 +179,8 @@ test('the task page shows text-sorted floor tabs, each with its own picture and 
     { key: 'order.tape_point', raw: points },
   ]);
   await signInToHome(page, WORKER);
-  await openProbe(page);
-  await page.getByTestId('tape-probe-card').click();
+  await openDetail(page);
+  await page.getByTestId('install-task-card').click();
   await expect(onTop(page, 'tape-install-task')).toBeVisible();
   await expect(onTop(page, 'install-floor-tab')).toHaveText(['10F', '1F', '3F', 'B1']);
   await expect(onTop(page, 'statistics-points')).toContainText('4');
@@ -226,11 +244,11 @@ async function pickDate(page: Page, which: 'arrive' | 'complete'): Promise<strin
 }
 
 test('a supervisor keeps feedback drafts on two points across a restart and submits them with both dates', async ({ page, backend }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(280_000);
   await plantOrder(backend, 10, [{ key: 'order.point_images.source', raw: plans }]);
   await signInToHome(page, SUPERVISOR);
-  await openProbe(page);
-  await page.getByTestId('tape-probe-card').click();
+  await openDetail(page);
+  await page.getByTestId('install-task-card').click();
   await expect(onTop(page, 'tape-install-report')).toBeVisible();
   await onTop(page, 'install-floor-tab').nth(1).click();
   await expect(onTop(page, 'report-point-card')).toHaveCount(2);
@@ -243,8 +261,8 @@ test('a supervisor keeps feedback drafts on two points across a restart and subm
   await expect(onTop(page, 'tour-button')).toHaveText(['已保存', '已保存']);
 
   // A restart: the drafts are still on the phone.
-  await openProbe(page);
-  await page.getByTestId('tape-probe-card').click();
+  await openDetail(page);
+  await page.getByTestId('install-task-card').click();
   await onTop(page, 'install-floor-tab').nth(1).click();
   await expect(onTop(page, 'tour-button')).toHaveText(['已保存', '已保存']);
   await onTop(page, 'tour-button').first().click();
@@ -277,8 +295,8 @@ test('a supervisor keeps feedback drafts on two points across a restart and subm
   expect(Object.keys(datas[0])).toEqual(['order_point_id', 'url', 'content', 'kind']);
 
   // The drafts are gone and the server marks both points as fed back.
-  await openProbe(page);
-  await page.getByTestId('tape-probe-card').click();
+  await openDetail(page);
+  await page.getByTestId('install-task-card').click();
   await onTop(page, 'install-floor-tab').nth(1).click();
   await expect(onTop(page, 'tour-button')).toHaveText(['已反馈', '已反馈']);
   const stored = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => /^dravik\.kv\.\d+$/.test(key)));
@@ -289,8 +307,8 @@ test('a supervisor keeps feedback drafts on two points across a restart and subm
 test('a worker of another user type sees the report without tour controls', async ({ page, backend }) => {
   await plantOrder(backend, 10, [{ key: 'order.point_images.source', raw: plans }]);
   await signInToHome(page, WORKER);
-  await openProbe(page);
-  await page.getByTestId('tape-probe-card').click();
+  await openDetail(page);
+  await page.getByTestId('install-task-card').click();
   await expect(onTop(page, 'tape-install-report')).toBeVisible();
   await onTop(page, 'install-floor-tab').nth(1).click();
   await expect(onTop(page, 'report-point-card')).toHaveCount(2);

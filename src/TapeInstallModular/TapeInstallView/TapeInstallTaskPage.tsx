@@ -10,7 +10,9 @@ import { baseInstallTaskWidget } from '../../OrderWidget/BaseInstallTaskWidget';
 import { bodyListWidget, installInfoWidget } from '../TapeInstallFloors/InstallFloorsViews';
 import { InstallFloorsPage, type InstallFloorsPageProps } from '../TapeInstallFloors/InstallFloorsPage';
 import { GREY_BOX, LABEL_COLOR, PAGE_BACKGROUND, TAPE_ORANGE, VALUE_COLOR } from '../tapeColors';
-import { pointPhotosComplete, taskSizeText } from './taskCardRules';
+import { BaseString } from '../../Base/BaseString/BaseString';
+import { isPointComplete } from '../TapeInstallDetails/tapeRules';
+import { taskSizeText } from './taskCardRules';
 
 export type TapeInstallTaskPageProps = InstallFloorsPageProps;
 
@@ -49,7 +51,7 @@ export class TapeInstallTaskPage extends InstallFloorsPage<TapeInstallTaskPagePr
   }
 
   private _pointInfoItem(context: BuildContext, point: KorvanticaOrderDetailsOrderTapePoint, key: number): ReactNode {
-    const complete = pointPhotosComplete(point);
+    const complete = isPointComplete(point, BaseString.needUploadPicture);
     return (
       <div key={key} data-testid="task-point-card" data-point={point.id ?? ''} style={{ margin: `${adaptHeight(12)}px ${adaptWidth(15)}px 0`, padding: adaptWidth(15), borderRadius: 8, backgroundColor: '#FFFFFF' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

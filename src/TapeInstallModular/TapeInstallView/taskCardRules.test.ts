@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { pointPhotosComplete, taskSizeText } from './taskCardRules';
+import { isPointComplete } from '../TapeInstallDetails/tapeRules';
+import { taskSizeText } from './taskCardRules';
 
-describe('task card rules', () => {
+describe('task card rules (the dot shares the detail tile\'s rule)', () => {
   it.each([
     ['b1,b2', 'a1,a2,a3', 3, true],
     ['b1,b2', 'a1,a2', 3, false],
@@ -11,7 +12,7 @@ describe('task card rules', () => {
     ['b1', '', 0, false],
     ['0', '0', 0, false],
   ])('before %j and after %j with %i needed: complete %s', (before, after, need, complete) => {
-    expect(pointPhotosComplete({ imgInstallBefore: before, imgInstallAfter: after }, need)).toBe(complete);
+    expect(isPointComplete({ imgInstallBefore: before, imgInstallAfter: after }, need)).toBe(complete);
   });
 
   it.each([

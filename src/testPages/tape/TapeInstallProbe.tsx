@@ -7,7 +7,8 @@ import { GetOrderDetails } from '../../RequestUtils/GetOrderDetails';
 import { restoreSignInValues } from '../../LoginModular/LoginPage/signInKeys';
 import { TapeInstallProvider } from '../../TapeInstallModular/TapeInstallProvider/TapeInstallProvider';
 import { openInstallPoint, openInstallTaskOrReport } from '../../TapeInstallModular/tapeInstallOpeners';
-import { pointPhotosComplete } from '../../TapeInstallModular/TapeInstallView/taskCardRules';
+import { BaseString } from '../../Base/BaseString/BaseString';
+import { isPointComplete } from '../../TapeInstallModular/TapeInstallDetails/tapeRules';
 
 const buttonStyle = { display: 'block', width: '100%', height: 40, marginTop: 12, fontSize: 14 } as const;
 
@@ -48,7 +49,7 @@ export class TapeInstallProbe extends BaseWidget<{ orderId: number }> {
       <div style={{ padding: 16 }} data-testid="tape-probe" data-loads={this.reloads}>
         <div>订单 {order.id} 状态 {state}</div>
         {(order.tapePoint ?? []).map((point) => {
-          const complete = pointPhotosComplete(point);
+          const complete = isPointComplete(point, BaseString.needUploadPicture);
           return (
             <button
               key={point.id}
