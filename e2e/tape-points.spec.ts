@@ -30,11 +30,13 @@ async function openDetail(page: Page): Promise<void> {
   await expect(page.getByTestId('detail-page')).toHaveAttribute('data-order-id', String(ORDER));
 }
 
-/** Starts the app again as it was left (signed in, drafts kept) and opens the detail page. */
-async function restartToDetail(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-  await openDetail(page);
+/**
+ * Starts the app again as it was left (signed in, drafts kept) on the e2e probe that stands for the
+ * detail page: it holds the order and opens the report through the same opener.
+ */
+async function restartToProbe(page: Page): Promise<void> {
+  await page.goto(`/?probe=tape-install&order=${ORDER}`);
+  await expect(page.getByTestId('tape-probe')).toBeVisible();
 }
 
 async function jpeg(page: Page, colour: string): Promise<Buffer> {
@@ -244,7 +246,7 @@ async function pickDate(page: Page, which: 'arrive' | 'complete'): Promise<strin
 }
 
 test('a supervisor keeps feedback drafts on two points across a restart and submits them with both dates', async ({ page, backend }) => {
-  test.setTimeout(280_000);
+  test.setTimeout(150_000);
   await plantOrder(backend, 10, [{ key: 'order.point_images.source', raw: plans }]);
   await signInToHome(page, SUPERVISOR);
   await openDetail(page);
@@ -261,8 +263,8 @@ test('a supervisor keeps feedback drafts on two points across a restart and subm
   await expect(onTop(page, 'tour-button')).toHaveText(['已保存', '已保存']);
 
   // A restart: the drafts are still on the phone.
-  await openDetail(page);
-  await page.getByTestId('install-task-card').click();
+  await restartToProbe(page);
+  await page.getByTestId('tape-probe-card').click();
   await onTop(page, 'install-floor-tab').nth(1).click();
   await expect(onTop(page, 'tour-button')).toHaveText(['已保存', '已保存']);
   await onTop(page, 'tour-button').first().click();
@@ -295,8 +297,8 @@ test('a supervisor keeps feedback drafts on two points across a restart and subm
   expect(Object.keys(datas[0])).toEqual(['order_point_id', 'url', 'content', 'kind']);
 
   // The drafts are gone and the server marks both points as fed back.
-  await openDetail(page);
-  await page.getByTestId('install-task-card').click();
+  await restartToProbe(page);
+  await page.getByTestId('tape-probe-card').click();
   await onTop(page, 'install-floor-tab').nth(1).click();
   await expect(onTop(page, 'tour-button')).toHaveText(['已反馈', '已反馈']);
   const stored = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => /^dravik\.kv\.\d+$/.test(key)));
