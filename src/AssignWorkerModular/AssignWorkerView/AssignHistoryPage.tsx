@@ -18,9 +18,8 @@ import { NO_SHOP_FOUND_TOAST } from './AssignWokerShopPage';
 import {
   ASSIGN_BOX_GREY,
   ASSIGN_PAGE_GREY,
-  hideKeyboardOnBareTap,
+  SearchedListFrame,
   OneLine,
-  SearchBand,
   ShopNoTag,
   workerContactLine,
 } from './assignViews';
@@ -187,25 +186,18 @@ export class AssignHistoryPage extends BaseWidget<AssignHistoryPageProps> {
   buildWidget(): ReactNode {
     const shown = this.searchResults.length > 0 ? this.searchResults : this.props.historyList;
     return (
-      <div
-        data-testid="assign-history-page"
-        onClick={hideKeyboardOnBareTap}
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: ASSIGN_PAGE_GREY,
+      <SearchedListFrame
+        testId="assign-history-page"
+        search={{
+          hintText: '搜索店铺号或店铺名称',
+          onSubmit: this.onSearch,
+          onClear: this.onClear,
+          controller: this.searchController,
+          fieldKey: 'searchHistory',
         }}
       >
-        <SearchBand
-          hintText="搜索店铺号或店铺名称"
-          onSubmit={this.onSearch}
-          onClear={this.onClear}
-          controller={this.searchController}
-          fieldKey="searchHistory"
-        />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{this._historyListWidget(shown)}</div>
-      </div>
+        {this._historyListWidget(shown)}
+      </SearchedListFrame>
     );
   }
 

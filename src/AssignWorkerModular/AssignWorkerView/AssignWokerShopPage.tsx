@@ -16,10 +16,9 @@ import {
   ASSIGN_TEAL,
   assignAppBar,
   CheckMark,
-  hideKeyboardOnBareTap,
+  SearchedListFrame,
   OneLine,
   SaveButton,
-  SearchBand,
   ShopNoTag,
 } from './assignViews';
 
@@ -225,27 +224,18 @@ export class AssignWokerShopPage extends BaseWidget<AssignWokerShopPageProps> {
 
   buildWidget(): ReactNode {
     return (
-      <div
-        data-testid="shop-picker"
-        onClick={hideKeyboardOnBareTap}
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: ASSIGN_PAGE_GREY,
+      <SearchedListFrame
+        testId="shop-picker"
+        search={{
+          hintText: '搜索店铺号或店铺名称',
+          onSubmit: this.onSearch,
+          onClear: this.onClear,
+          controller: this.searchController,
+          fieldKey: 'searchShop',
         }}
       >
-        <SearchBand
-          hintText="搜索店铺号或店铺名称"
-          onSubmit={this.onSearch}
-          onClear={this.onClear}
-          controller={this.searchController}
-          fieldKey="searchShop"
-        />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <ShopRows rows={this._shopListWidget()} renderRow={this.renderRow} onRefresh={this._onRefresh} />
-        </div>
-      </div>
+        <ShopRows rows={this._shopListWidget()} renderRow={this.renderRow} onRefresh={this._onRefresh} />
+      </SearchedListFrame>
     );
   }
 

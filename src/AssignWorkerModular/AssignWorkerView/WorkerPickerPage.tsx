@@ -18,10 +18,9 @@ import {
   ASSIGN_PAGE_GREY,
   assignAppBar,
   CheckMark,
-  hideKeyboardOnBareTap,
+  SearchedListFrame,
   OneLine,
   SaveButton,
-  SearchBand,
   workerContactLine,
 } from './assignViews';
 import { WorkerList } from './workerList';
@@ -231,27 +230,19 @@ export abstract class WorkerPickerPage<P extends object> extends BaseWidget<P> {
 
   buildWidget(): ReactNode {
     return (
-      <div
-        data-testid="worker-picker"
-        onClick={hideKeyboardOnBareTap}
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: ASSIGN_PAGE_GREY,
+      <SearchedListFrame
+        testId="worker-picker"
+        search={{
+          hintText: WORKER_SEARCH_HINT,
+          onSubmit: this.onSearch,
+          onClear: this.onClear,
+          controller: this.searchController,
+          fieldKey: this.searchFieldKey,
         }}
+        bodyStyle={{ fontSize: adaptFont(14) }}
       >
-        <SearchBand
-          hintText={WORKER_SEARCH_HINT}
-          onSubmit={this.onSearch}
-          onClear={this.onClear}
-          controller={this.searchController}
-          fieldKey={this.searchFieldKey}
-        />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative', fontSize: adaptFont(14) }}>
-          {this.body()}
-        </div>
-      </div>
+        {this.body()}
+      </SearchedListFrame>
     );
   }
 

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactElement, ReactNode } from 'react';
 import { BuildConfig } from '../../Base/BaseConfig/BuildConfig';
 import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
 import { AssemblyWidget } from '../../Base/BaseUI/AssemblyWidget';
@@ -36,6 +36,30 @@ export function SearchBand(props: SearchProjectBarProps) {
   return (
     <div {...{ [KEEPS_FOCUS]: '' }} style={{ backgroundColor: '#ffffff', flexShrink: 0 }}>
       <SearchProjectBar {...props} />
+    </div>
+  );
+}
+
+/** A page of the pickers and the history: its search band over its list, on the module's grey. */
+export function SearchedListFrame({
+  testId,
+  search,
+  bodyStyle,
+  children,
+}: {
+  testId: string;
+  search: SearchProjectBarProps;
+  bodyStyle?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      onClick={hideKeyboardOnBareTap}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: ASSIGN_PAGE_GREY }}
+    >
+      <SearchBand {...search} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', ...bodyStyle }}>{children}</div>
     </div>
   );
 }
