@@ -1,8 +1,8 @@
 import type { BuildContext } from '../Base/BaseRouter/BuildContext';
 import type { BaseOrderDetailsOrder, KorvanticaOrderDetailsOrderTapePoint } from '../BaseDataModel/base_order_details_entity';
+import { openInstallPoint, openInstallTaskOrReport } from './tapeInstallOpeners';
 
-// Where the detail page's point tiles and its task/report card lead. The point page, the install
-// task page and the install report are built in their own change; until then a tap opens nothing.
+// Where the detail page's point tiles and its task/report card lead.
 
 /** Opens the install point page of the point; `reload` loads the order again after a photo change. */
 export function openTapePoint(
@@ -10,9 +10,7 @@ export function openTapePoint(
   point: KorvanticaOrderDetailsOrderTapePoint,
   reload: () => void,
 ): void {
-  void context;
-  void point;
-  void reload;
+  openInstallPoint(context, point, reload);
 }
 
 /** Opens the install task page (state below 10) or the install report (from 10) of the order. */
@@ -22,8 +20,5 @@ export function openTapeTaskOrReport(
   state: number,
   reload: () => void,
 ): void {
-  void context;
-  void order;
-  void state;
-  void reload;
+  openInstallTaskOrReport(context, order, state, reload);
 }

@@ -60,6 +60,21 @@ describe('Storage', () => {
     expect(await Storage.getString('orderSearchList')).toBe('[]');
   });
 
+  it('a durable write and removal wait for the phone storage and report its failure', async () => {
+    await Storage.setStringDurably('53', '{}');
+    expect(backend.stored.has('53')).toBe(true);
+    await Storage.removeDurably('53');
+    expect(backend.stored.has('53')).toBe(false);
+    useBackend({
+      readAll: async () => new Map(),
+      write: async () => {
+        throw new Error('disk full');
+      },
+      remove: async () => undefined,
+    });
+    await expect(Storage.setStringDurably('53', '{}')).rejects.toThrow('disk full');
+  });
+
   it('fails when the key holds a value that is not text', async () => {
     await platform.keyValueStore.setInt('userIdKey', 7);
     await expect(Storage.getString('userIdKey')).rejects.toThrow(TypeError);

@@ -31,4 +31,16 @@ export class Storage {
     const store = await openStore();
     store.remove(key).catch(() => undefined);
   }
+
+  /** Like `setString`, but completes only once the phone holds the value, and fails when it does not. */
+  static async setStringDurably(key: string, value: string): Promise<void> {
+    const store = await openStore();
+    await store.setString(key, value);
+  }
+
+  /** Like `remove`, but completes only once the phone no longer holds the key. */
+  static async removeDurably(key: string): Promise<void> {
+    const store = await openStore();
+    await store.remove(key);
+  }
 }

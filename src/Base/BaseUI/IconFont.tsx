@@ -59,6 +59,8 @@ export const IconFontCode = {
   incomeRecord: 0xe669,
   /** The add tile of the measured points: a plus in a dashed square. */
   addPoint: 0xe616,
+  /** Floor of an install point: two stacked storeys. */
+  floor: 0xe61c,
 } as const;
 
 const stroke = {
@@ -79,6 +81,13 @@ const glyphs: Record<number, ReactElement> = {
     <g {...stroke} strokeWidth={2.2}>
       <circle cx={10.5} cy={10.5} r={6.5} />
       <path d="M15.5 15.5 20.5 20.5" />
+    </g>
+  ),
+  [IconFontCode.floor]: (
+    <g {...stroke} strokeWidth={2}>
+      <path d="M12 3.5 21 8l-9 4.5L3 8z" />
+      <path d="m3 12.5 9 4.5 9-4.5" />
+      <path d="m3 16.5 9 4.5 9-4.5" />
     </g>
   ),
   [IconFontCode.back]: <path {...stroke} strokeWidth={2.4} d="M15.5 4.5 8 12l7.5 7.5" />,

@@ -15,7 +15,29 @@ export interface PointInfoValues extends PointRowValues {
 const asIs = (value: string | null | undefined): string => EmptyUtil.isEmptyString(value);
 const roundedUp = (value: number | null | undefined): string => EmptyUtil.isEmptyNumToString(value);
 
-export function pointInfoValues(point: BaseOrderDetailsOrderMeasureData): PointInfoValues {
+/** The description fields read here, which the install points share with the measured ones. */
+export type DescribedPoint = Pick<
+  BaseOrderDetailsOrderMeasureData,
+  | 'location'
+  | 'pointCode'
+  | 'material'
+  | 'measureCode'
+  | 'count'
+  | 'width'
+  | 'height'
+  | 'printModel'
+  | 'isNeedPart'
+  | 'joined'
+  | 'isShine'
+  | 'viewWidth'
+  | 'viewHeight'
+  | 'holeSpace'
+  | 'holeMargin'
+  | 'holeDiameter'
+  | 'isMagnetically'
+>;
+
+export function pointInfoValues(point: DescribedPoint): PointInfoValues {
   const visibleWidth = roundedUp(point.width);
   return {
     position: asIs(point.location),

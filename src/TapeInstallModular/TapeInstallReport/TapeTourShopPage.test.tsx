@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationManager } from '../../Base/BaseNavigationManger/NavigationManager';
+import { installPlatform, platform } from '../../Base/BasePlatform/platform';
+import { MirroredKeyValueStore } from '../../Base/BasePlatform/mirroredKeyValueStore';
+import { currentToasts } from '../../Base/BasePrintLog/toastStore';
+import { BuildContextReact, type BuildContext, type NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
+import { BaseHistoryShopFeedBackEntity } from '../../BaseDataModel/base_history_shop_feed_back_entity';
+import { createAppProviders } from '../../appProviders';
+import { GetShopTour } from '../../RequestUtils/GetShopTour';
+import { TapeTourShopPage } from './TapeTourShopPage';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const toastTexts = () =>
+  currentToasts()
+    .filter((toast) => !toast.leaving)
+    .map((toast) => (toast.content.kind === 'text' ? toast.content.text : ''));
+
+const realStore = platform.keyValueStore;
+let finishWrite: () => void = () => undefined;
+const writes: string[] = [];
+
+beforeEach(() => {
+  writes.length = 0;
+  installPlatform({
+    keyValueStore: new MirroredKeyValueStore({
+      readAll: async () => new Map(),
+      write: (key) =>
+        new Promise<void>((resolve) => {
+          writes.push(key);
+          finishWrite = resolve;
+        }),
+      remove: async () => undefined,
+    }),
+  });
+  vi.spyOn(GetShopTour, 'getShopTour').mockResolvedValue(new BaseHistoryShopFeedBackEntity());
+});
+
+afterEach(() => {
+  installPlatform({ keyValueStore: realStore });
+  vi.restoreAllMocks();
+  NavigationManager.instance().pageIds.length = 0;
+});
+
+async function openPage() {
+  const navigator: NavigatorHandle = {
+    push: vi.fn(),
+    pushReplacingAll: vi.fn(),
+    canPop: () => true,
+    isTopRoute: () => true,
+    pop: vi.fn(),
+    attachPage: vi.fn(),
+    detachPage: vi.fn(),
+  };
+  const context: BuildContext = { navigator, routeId: null, providers: createAppProviders() };
+  const callBack = vi.fn();
+  render(
+    <BuildContextReact.Provider value={context}>
+      <TapeTourShopPage measurePointId={12} orderId={102} pointId={53} callBack={callBack} draft={{ id: 53, problemList: ['/oss/p.jpg'], problemString: '翘边', kind: 1 }} />
+    </BuildContextReact.Provider>,
+  );
+  await settle();
+  return { navigator, callBack };
+}
+
+describe('TapeTourShopPage', () => {
+  it('restores a draft, keeps "保存" disabled until the phone holds the new one, then closes its page once', async () => {
+    const { navigator, callBack } = await openPage();
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('12 巡店反馈');
+    const chips = screen.getAllByTestId('party-chip');
+    expect(chips.map((chip) => chip.getAttribute('data-selected'))).toEqual(['false', 'true', 'false', 'false']);
+
+    const save = screen.getByTestId('save-tour');
+    fireEvent.click(save);
+    await settle();
+    expect(writes).toEqual(['53']);
+    expect(save).toBeDisabled();
+    fireEvent.click(save);
+    await settle();
+    expect(writes).toEqual(['53']);
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(callBack).not.toHaveBeenCalled();
+
+    finishWrite();
+    await settle();
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(toastTexts()).toContain('保存成功');
+    expect(platform.keyValueStore.getString('53')).toBe('{"id":53,"problemList":"/oss/p.jpg","problemString":"翘边","kind":1}');
+  });
+});
