@@ -104,11 +104,12 @@ test('failed bookings and check-ins give the button back; an answer without orde
   await expect(bottom).toBeEnabled();
   await expect(page.getByTestId('date-picker')).toHaveCount(0);
 
-  // A booking whose answer carries no order: the order is loaded again.
+  // A booking whose answer carries no order is a failure; the order loaded again shows what the
+  // server holds.
   await backend.fault({ method: 'POST', path: `web/orders/${id}`, field: { key: 'order', remove: true } });
   await bottom.click();
   await page.getByTestId('date-picker-confirm').click();
-  await toast(page, '预约成功');
+  await toast(page, '预约失败');
   await expect(bottom).toHaveText('签到');
 
   // No fix: the phone grants the permission but finds no position.

@@ -120,12 +120,15 @@ describe('the check-in', () => {
     expect(toastTexts()).not.toContain('签到成功');
   });
 
-  it('an answer without order loads the order again', async () => {
+  it('an answer without order is a failure: the order is loaded again and the buttons come back', async () => {
     phone('granted', { latitude: 31, longitude: 121 });
     vi.spyOn(ArriveLocationTime, 'arriveLocationTime').mockImplementation(async () => answerWith(null));
     const page = host();
     await checkIn(page, { orderId: 101, count: '1' });
     expect(page.log).toEqual(['disabled', 'reload', 'enabled']);
+    expect(page.taken).toEqual([]);
+    expect(toastTexts()).toContain('签到失败');
+    expect(toastTexts()).not.toContain('签到成功');
   });
 
   it('writes whole degrees with ".0"', () => {
@@ -144,6 +147,17 @@ describe('the booking', () => {
     expect(send).toHaveBeenCalledWith(101, { oid: 101, state: 7, appoint_install: '1712372400' });
     expect(page.log).toEqual(['disabled', 'order 7', 'list', 'enabled']);
     expect(toastTexts()).toContain('预约成功');
+  });
+
+  it('an answer without order is a failure: no list reload, the order is loaded again', async () => {
+    vi.spyOn(SendSubscribeTime, 'sendSubscribeTime').mockImplementation(async () => answerWith(null));
+    const page = host();
+    const onBooked = vi.fn();
+    await sendBooking(page, { orderId: 101, colorString: '#FAAD14', onBooked }, '1');
+    expect(page.log).toEqual(['disabled', 'reload', 'enabled']);
+    expect(onBooked).not.toHaveBeenCalled();
+    expect(toastTexts()).toContain('预约失败');
+    expect(toastTexts()).not.toContain('预约成功');
   });
 
   it('a failed booking changes nothing but the buttons', async () => {

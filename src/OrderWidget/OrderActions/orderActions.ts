@@ -46,9 +46,17 @@ export function checkInForm(orderId: number, fix: LocationFix, count: string, ti
   return { oid: orderId, location: locationText(fix), count, time };
 }
 
-function takeAnswer(host: OrderActionHost, answer: BaseOrderDetailsEntity): void {
-  if (answer.order) host.takeOrder(answer.order);
-  else host.reloadOrder();
+/**
+ * Takes the order an answer carried. An answer without one is a failure: the page keeps its order and
+ * loads it again to learn what the server holds.
+ */
+function tookAnswer(host: OrderActionHost, answer: BaseOrderDetailsEntity): boolean {
+  if (answer.order) {
+    host.takeOrder(answer.order);
+    return true;
+  }
+  host.reloadOrder();
+  return false;
 }
 
 /** Sends a booking of the time (seconds text) with the buttons greyed until it is answered. */
@@ -57,9 +65,12 @@ export async function sendBooking(host: OrderActionHost, options: BookingOptions
   try {
     const answer = await SendSubscribeTime.sendSubscribeTime(options.orderId, bookingForm(options.orderId, appointInstall));
     if (!host.isOpen()) return;
-    takeAnswer(host, answer);
-    options.onBooked();
-    BaseToastShow.showToast('预约成功');
+    if (tookAnswer(host, answer)) {
+      options.onBooked();
+      BaseToastShow.showToast('预约成功');
+    } else {
+      BaseToastShow.showToast('预约失败');
+    }
   } catch {
     // The request layer has shown the failure.
   }
@@ -106,8 +117,7 @@ export async function checkIn(host: OrderActionHost, { orderId, count }: { order
       checkInForm(orderId, outcome.fix, count, TimeUtils.getNowTimeStamp()),
     );
     if (!host.isOpen()) return;
-    BaseToastShow.showToast('签到成功');
-    takeAnswer(host, answer);
+    BaseToastShow.showToast(tookAnswer(host, answer) ? '签到成功' : '签到失败');
   } catch {
     if (!host.isOpen()) return;
     BaseToastShow.showToast('签到失败');
