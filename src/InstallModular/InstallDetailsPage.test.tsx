@@ -191,6 +191,7 @@ describe('InstallDetailsPage submission', () => {
     await settle();
     expect(page().dataset.orderState).toBe('7');
     expect(screen.queryAllByTestId('success-alert')).toHaveLength(alertsBefore);
+    expect(toastTexts()).toContain('提交失败');
     expect(netWorkCallback).not.toHaveBeenCalled();
     expect(screen.getByTestId('secondInstall').dataset.enabled).toBe('true');
     expect(loads).toHaveLength(2);
@@ -216,6 +217,7 @@ describe('InstallDetailsPage second install and deletion', () => {
     seconds[0].resolve(answer(null));
     await settle();
     expect(toastTexts()).not.toContain('提交成功');
+    expect(toastTexts()).toContain('提交失败');
     expect(netWorkCallback).not.toHaveBeenCalled();
     expect(loads).toHaveLength(2);
   });

@@ -8,7 +8,7 @@ import type { OrderActionHost } from '../OrderActions/orderActions';
 
 // The last two steps of an install order, for every install page: the second-install request and
 // the submission for review. Each sends once while its request runs; an answer without the order
-// is a failure (no success, the buttons back, the order loaded again).
+// is a failure ("提交失败", the buttons back, the order loaded again).
 
 export interface CompletionHost extends OrderActionHost {
   /** The submission was accepted: the page's order state becomes 10. */
@@ -37,6 +37,7 @@ export class InstallCompletion {
     }
     if (!this.host.isOpen()) return;
     if (!answer.order) {
+      BaseToastShow.showToast('提交失败');
       this.host.reloadOrder();
       return;
     }
@@ -72,6 +73,7 @@ export class InstallCompletion {
     this.submitting = false;
     if (!this.host.isOpen()) return;
     if (!answer.order) {
+      BaseToastShow.showToast('提交失败');
       this.host.setActionsEnabled(true);
       this.host.reloadOrder();
       return;
