@@ -139,7 +139,7 @@ describe('InstallDetailsPage answers overtaken by later changes', () => {
     const instance = pageInstance();
     act(() => {
       instance._onRefresh();
-      instance['onUploaded']('install_after', '/oss/a2.jpg');
+      instance['mediaActions'].onUploaded('install_after', '/oss/a2.jpg');
     });
     await settle();
     expect(mediaCount('install_after')).toBe('2');

@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseHeader, BaseHeaderAnimation } from '../Base/BaseAnimation/BaseHeader';
 import { StateType } from '../Base/BaseEnum/StateType';
-import type { PictureEntry } from '../Base/BasePage/ImagesPreview/PictureEntry';
 import { BaseStateLayout } from '../Base/BasePage/BaseStateLayout';
 import { PrintUtil } from '../Base/BasePrintLog/BasePrintLog';
-import { BaseToastShow } from '../Base/BasePrintLog/BaseToastShow';
 import { readProvider } from '../Base/BaseProvider/useProvider';
-import { showWriteSignAlert } from '../Base/BaseSelectImage/BaseWriteSignAlert';
 import { BaseString } from '../Base/BaseString/BaseString';
 import { gestureDetectorWidget } from '../Base/BaseUI/BaseGesture';
-import { showSecondInstallBottonSheet } from '../Base/BaseUI/bottomShowSecondInstall';
 import { RefreshList } from '../Base/BaseUI/refreshList/RefreshList';
 import { loadFailureState } from '../Base/BaseUI/refreshList/Pager';
 import { showInputSignCount } from '../Base/BaseUI/showInputSignCountWidget';
@@ -20,20 +16,12 @@ import { INSTALL_COLOR } from '../AssignWorkerModular/AssignWorkerView/AssignWok
 import { rejectionEvents, baseRejectWidget } from '../OrderWidget/BaseRejectWidget';
 import { baseReportResonWidget } from '../OrderWidget/BaseReportResonWidget';
 import { installMediaSections } from '../OrderWidget/InstallMedia/InstallMediaSections';
-import {
-  EMPTY_MEDIA,
-  mediaListsFromOrder,
-  withoutEntry,
-  withUpload,
-  type MediaKind,
-  type MediaLists,
-} from '../OrderWidget/InstallMedia/mediaLists';
-import { InstallCompletion } from '../OrderWidget/InstallMedia/installCompletion';
+import { InstallMediaActions } from '../OrderWidget/InstallMedia/installMediaActions';
+import { EMPTY_MEDIA, mediaListsFromOrder, type MediaLists } from '../OrderWidget/InstallMedia/mediaLists';
 import { submissionRefusal } from '../OrderWidget/InstallMedia/submissionChecks';
 import { assignWorker } from '../OrderWidget/OrderActions/assignWorker';
 import { bookVisit, checkIn, type OrderActionHost } from '../OrderWidget/OrderActions/orderActions';
 import type { OrderDetailsPageProps } from '../OrderWidget/OrderDetailsPlaceholderPage';
-import { DeleteImageMap } from '../RequestUtils/DeleteImageMap';
 import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
 import { InstallProvider } from './InstallProvider/InstallProvider';
 import { BOOKING_REFUSED_TOAST, bookingTimeAccepted, installBottomBar, type InstallBarAction } from './InstallDetails/installBottomBar';
@@ -65,8 +53,6 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
   media: MediaLists = EMPTY_MEDIA;
   /** The bar's buttons act only while this is true. */
   actionsEnabled = true;
-  /** The overnight answer of the last sign-off on this page, sent with the submission. */
-  remark = '';
   /** Raised by every load and by every change that supersedes a load on its way. */
   private orderVersion = 0;
   private closed = false;
@@ -136,14 +122,22 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
     reloadOrder: () => this._getOrderDetails(),
   };
 
-  private readonly completion = new InstallCompletion({
-    ...this.actionHost,
-    markSubmitted: () => {
-      this.orderVersion++;
-      this.updatePage(() => (this.orderState = 10));
+  private readonly mediaActions = new InstallMediaActions(
+    {
+      ...this.actionHost,
+      markSubmitted: () => {
+        this.orderVersion++;
+        this.updatePage(() => (this.orderState = 10));
+      },
+      props: () => this.props,
+      context: () => this.context,
+      order: () => this.order,
+      lists: () => this.media,
+      changeMedia: (change) => this.changeMedia(change),
+      actionsEnabled: () => this.actionsEnabled,
     },
-    notifyList: () => this.props.netWorkCallback(),
-  });
+    (lists) => submissionRefusal(lists, BaseString.needUploadPicture),
+  );
 
   private readonly runBarAction = (action: InstallBarAction): void => {
     if (!this.actionsEnabled) return;
@@ -176,58 +170,9 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
     });
   }
 
-  private readonly onUploaded = (kind: MediaKind, address: string): void => {
-    if (address === '' || this.closed) return;
-    BaseToastShow.showToast(kind === 'unpackage_video' ? '开箱视频上传成功' : '上传成功');
-    this.changeMedia((lists) => withUpload(lists, kind, address));
-  };
-
-  private readonly onSignature = (address: string): void => {
-    if (address === '' || this.closed) return;
-    this.changeMedia((lists) => withUpload(lists, 'ident_sign', address));
-  };
-
-  private readonly openSignSheet = (): void => {
-    showWriteSignAlert(
-      this.context,
-      'ident_sign',
-      this.props.item.id ?? this.props.orderId,
-      this.props.item.shopNo ?? '',
-      this.onSignature,
-      (answer) => (this.remark = answer),
-    );
-  };
-
-  /** Deletes the entry on the server, then removes that entry (not a position) from its list. */
-  readonly _deletePicture = (kind: MediaKind, entry: PictureEntry): void => {
-    DeleteImageMap.deleteImage(entry.id ?? 0, entry.url).then(
-      () => {
-        if (this.closed) return;
-        this.changeMedia((lists) => withoutEntry(lists, kind, entry));
-        BaseToastShow.showToast('删除成功');
-      },
-      () => {},
-    );
-  };
-
-  private readonly openSecondInstall = (): void => {
-    if (!this.actionsEnabled) return;
-    showSecondInstallBottonSheet(this.context, (reason) => this._sendSecondInstall(reason));
-  };
-
-  _sendSecondInstall(reason: string): void {
-    PrintUtil.d(reason);
-    const order = this.order;
-    if (order) void this.completion.sendSecondInstall(order.id ?? this.props.orderId, reason);
-  }
-
-  readonly _sendInstall = (): void => {
-    const order = this.order;
-    if (!order) return;
-    void this.completion.submit(this.context, order.id ?? this.props.orderId, this.remark, () =>
-      submissionRefusal(this.media, BaseString.needUploadPicture),
-    );
-  };
+  readonly _deletePicture = this.mediaActions.deletePicture;
+  readonly _sendSecondInstall = this.mediaActions.sendSecondInstall;
+  readonly _sendInstall = this.mediaActions.submit;
 
   override getBaseAppBar(): ReactNode {
     const { item } = this.props;
@@ -291,9 +236,9 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
           nowState: this.orderState,
           orderState: order.state ?? 0,
           orderId: order.id ?? this.props.orderId,
-          onUploaded: this.onUploaded,
+          onUploaded: this.mediaActions.onUploaded,
           onDelete: this._deletePicture,
-          onSign: this.openSignSheet,
+          onSign: this.mediaActions.openSignSheet,
         }),
       );
     list.push(<div key="shop">{shopSection(context, order)}</div>);
@@ -319,7 +264,7 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
     return installBottomBarView(bar, {
       enabled: this.actionsEnabled,
       run: this.runBarAction,
-      secondInstall: this.openSecondInstall,
+      secondInstall: this.mediaActions.openSecondInstall,
       submit: this._sendInstall,
     });
   }

@@ -7,6 +7,7 @@ import { basePictureColumnUI } from '../../OrderWidget/BasePictureColumnUI';
 import { basePictureRowUI } from '../../OrderWidget/BasePictureRowUI';
 import { FloorPlanView } from '../../OrderWidget/FloorPlan/FloorPlanView';
 import { planPointOf } from '../../OrderWidget/FloorPlan/planMarkers';
+import { PointDescriptionRows } from '../../OrderWidget/PointRows/PointDescriptionRows';
 import { GREY_BOX, LABEL_COLOR, MEASURE_GREEN, PAGE_BACKGROUND, TITLE_COLOR, VALUE_COLOR } from '../MeasureDetails/detailBlocks';
 import { pointInfoRows, pointInfoValues, type PointInfoRows, type PointInfoValues } from './pointInfoValues';
 
@@ -105,32 +106,10 @@ export class MeasurePointInfoPage extends BaseWidget<MeasurePointInfoPageProps> 
     const photos = (point.images ?? []).map((image) => image.url ?? '');
     const questions = (point.question ?? []).map((image) => image.url ?? '');
     const remark = point.remark ?? '';
-    const mm = (text: string) => `${text} mm `;
     return card(
       <>
         {row('位置', values.position, 'row-position')}
-        {rows.material && row('材质', values.material, 'row-material')}
-        {rows.otherMaterialGap && <div style={{ height: adaptHeight(4) }} />}
-        {rows.type && row('类型', values.type, 'row-type')}
-        {rows.count && row('数量', values.count, 'row-count')}
-        {rows.hasSize && row('是否有尺寸数据', values.hasSizeAnswer, 'row-has-size')}
-        {rows.printMode && row('打印模式', values.printMode, 'row-print-mode')}
-        {rows.parts && row('是否需要配件', values.partsAnswer, 'row-parts')}
-        {rows.joins && row('拼接', values.joins, 'row-joins')}
-        {rows.magnetic && row('基底是否带磁', values.magneticAnswer, 'row-magnetic')}
-        {rows.visibleSize && row('可见尺寸', `${values.visibleWidth} mm  x  ${values.visibleHeight} mm`, 'row-visible-size')}
-        {rows.completedSize && row('完成尺寸', `${values.completedWidth} mm  x  ${values.completedHeight} mm`, 'row-completed-size')}
-        {rows.finishing &&
-          row(
-            '后道工艺',
-            <>
-              <div>
-                孔间距 {mm(values.holeSpacing)} 孔边距 {mm(values.holeMargin)}
-              </div>
-              <div>孔直径 {mm(values.holeDiameter)}</div>
-            </>,
-            'row-finishing',
-          )}
+        <PointDescriptionRows texts={values} shown={rows} row={row} withMaterialGap />
         {Gaps.line}
         {basePictureColumnUI(this.context, { size: 105, title: '点位图片', top: 12, urlList: photos })}
         {questions.length > 0 && remark !== '' && (

@@ -1,6 +1,6 @@
 import { EmptyUtil } from '../../Base/BaseUtils/EmptyUtil';
 import type { BaseOrderDetailsOrderMeasureData } from '../../BaseDataModel/base_order_details_entity';
-import { isPointRowHidden, type PointRowValues } from '../../OrderWidget/PointRows/pointRowVisibility';
+import { isPointRowHidden, pointRowsShown, type PointRowsShown, type PointRowValues } from '../../OrderWidget/PointRows/pointRowVisibility';
 
 // What the measured point detail page shows of a saved point, and which of its rows apply.
 
@@ -61,38 +61,24 @@ export function pointInfoValues(point: DescribedPoint): PointInfoValues {
   };
 }
 
-export interface PointInfoRows {
+/** The optional rows of the rule, and the material, count and other-material gap of this page. */
+export interface PointInfoRows extends PointRowsShown {
   material: boolean;
   otherMaterialGap: boolean;
-  type: boolean;
   count: boolean;
-  hasSize: boolean;
-  printMode: boolean;
-  parts: boolean;
-  joins: boolean;
-  magnetic: boolean;
-  visibleSize: boolean;
-  completedSize: boolean;
-  finishing: boolean;
 }
 
-/** The rows shown, asked of the rule in the order of the page's table; hidden rows' values are emptied. */
+/**
+ * The rows shown, asked of the rule in the order of the page's table; hidden rows' values are emptied.
+ * The other-material gap empties nothing, so asking it first leaves the rest in the form's order.
+ */
 export function pointInfoRows(values: PointInfoValues): PointInfoRows {
   const codes = { positionCode: values.positionCode, materialCode: values.materialCode };
-  const shown = (name: string) => !isPointRowHidden(name, codes, values);
   const isM = values.positionCode === 'M';
   return {
     material: !isM,
-    otherMaterialGap: shown('otherMaterialWidget'),
-    type: shown('typeWidget'),
+    otherMaterialGap: !isPointRowHidden('otherMaterialWidget', codes, values),
     count: !isM,
-    hasSize: shown('haveSize'),
-    printMode: shown('printModel'),
-    parts: shown('needParts'),
-    joins: shown('jonined'),
-    magnetic: shown('haveMagnetic'),
-    visibleSize: shown('readSizeWidget'),
-    completedSize: shown('endWidget'),
-    finishing: shown('endWidget'),
+    ...pointRowsShown(codes, values),
   };
 }

@@ -145,7 +145,7 @@ describe('TapeInstallDetailsPage points and submission', () => {
     await loaded(order({ tapePoint: [] }));
     submit();
     expect(toastTexts()).toContain('请先让店铺负责人签名');
-    act(() => pageInstance()['onSignature']('/oss/sign.png'));
+    act(() => pageInstance()['mediaActions'].onSignature('/oss/sign.png'));
     await settle();
     submit();
     submit();
@@ -170,7 +170,7 @@ describe('TapeInstallDetailsPage points and submission', () => {
     await loaded(order({ unpackageVideo: [] }));
     const instance = pageInstance();
     instance._onRefresh();
-    act(() => instance['onUploaded']('unpackage_video', '/oss/v2.mp4'));
+    act(() => instance['mediaActions'].onUploaded('unpackage_video', '/oss/v2.mp4'));
     await settle();
     loads[1].resolve(answer(order({ unpackageVideo: [], state: 6 })));
     await settle();

@@ -11,6 +11,7 @@ import type { BaseOrderDetailsOrder, KorvanticaOrderDetailsOrderTapePoint } from
 import { pointInfoRows, pointInfoValues, type PointInfoRows, type PointInfoValues } from '../../MeasureModular/MeasurePointInfo/pointInfoValues';
 import { baseInstallTaskWidget } from '../../OrderWidget/BaseInstallTaskWidget';
 import { basePictureRowUI } from '../../OrderWidget/BasePictureRowUI';
+import { PointDescriptionRows } from '../../OrderWidget/PointRows/PointDescriptionRows';
 import { TapeInstallProvider } from '../TapeInstallProvider/TapeInstallProvider';
 import { INACTIVE_GREY, LABEL_COLOR, PAGE_BACKGROUND, TAPE_ORANGE, VALUE_COLOR } from '../tapeColors';
 import { openPointFloorPlan } from './pointFloorPlan';
@@ -189,7 +190,6 @@ export class TapeInstallPointPage extends BaseWidget<TapeInstallPointPageProps> 
 
   private pointInfoWidget(): ReactNode {
     const { values, rows } = this;
-    const mm = (text: string) => `${text} mm `;
     const openPlan = () => void openPointFloorPlan(this.context, this.order, this.props.tapePoint, () => this.isPageOpen);
     return card(
       <>
@@ -198,27 +198,7 @@ export class TapeInstallPointPage extends BaseWidget<TapeInstallPointPageProps> 
           onTap={openPlan}
           child={row('位置', values.position, 'row-position', <span style={{ color: LABEL_COLOR }}>›</span>)}
         />
-        {rows.material && row('材质', values.material, 'row-material')}
-        {rows.type && row('类型', values.type, 'row-type')}
-        {rows.count && row('数量', values.count, 'row-count')}
-        {rows.hasSize && row('是否有尺寸数据', values.hasSizeAnswer, 'row-has-size')}
-        {rows.printMode && row('打印模式', values.printMode, 'row-print-mode')}
-        {rows.parts && row('是否需要配件', values.partsAnswer, 'row-parts')}
-        {rows.joins && row('拼接', values.joins, 'row-joins')}
-        {rows.magnetic && row('基底是否带磁', values.magneticAnswer, 'row-magnetic')}
-        {rows.visibleSize && row('可见尺寸', `${values.visibleWidth} mm  x  ${values.visibleHeight} mm`, 'row-visible-size')}
-        {rows.completedSize && row('完成尺寸', `${values.completedWidth} mm  x  ${values.completedHeight} mm`, 'row-completed-size')}
-        {rows.finishing &&
-          row(
-            '后道工艺',
-            <span>
-              <div>
-                孔间距 {mm(values.holeSpacing)} 孔边距 {mm(values.holeMargin)}
-              </div>
-              <div>孔直径 {mm(values.holeDiameter)}</div>
-            </span>,
-            'row-finishing',
-          )}
+        <PointDescriptionRows texts={values} shown={rows} row={row} />
         {Gaps.line}
         <div style={{ marginTop: adaptHeight(12) }}>
           {baseInstallTaskWidget(this.context, this.props.tapePoint, { size: 157.5, spaceBetween: true })}
