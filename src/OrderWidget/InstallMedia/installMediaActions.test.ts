@@ -175,7 +175,7 @@ describe('InstallMediaActions deletion', () => {
 describe('InstallMediaActions second install', () => {
   it.each<[string, boolean, BaseOrderDetailsOrder | null, BaseOrderDetailsEntity | Error, unknown[][], string[], string[], number]>([
     ['an answer with the order', true, orderWith({ id: 7 }), answer(orderWith({ state: 8 })), [['画面有瑕疵', 7]], ['order 8'], ['提交成功'], 1],
-    ['an answer without the order reloads instead', true, orderWith({ id: 7 }), answer(null), [['画面有瑕疵', 7]], ['reload'], [], 0],
+    ['an answer without the order is a failure: "提交失败" and a reload', true, orderWith({ id: 7 }), answer(null), [['画面有瑕疵', 7]], ['reload'], ['提交失败'], 0],
     ['a failed request changes nothing', true, orderWith({ id: 7 }), new MyError(500, '服务器错误'), [['画面有瑕疵', 7]], [], [], 0],
     ['an order without id goes by the opened id', true, orderWith({}), answer(orderWith({ state: 8 })), [['画面有瑕疵', 104]], ['order 8'], ['提交成功'], 1],
     ['greyed buttons open no sheet', false, orderWith({ id: 7 }), answer(null), [], [], [], 0],
