@@ -1,7 +1,7 @@
 import { Capacitor, CapacitorHttp, type HttpOptions } from '@capacitor/core';
 import { blobToBase64 } from '../BasePlatform/blobData';
 import { carriesFile, chooseTransport, isAcceptedStatus, TransportError, type TransportRequest } from './httpTransport';
-import { sendNativeUpload } from './nativeUploadTransport';
+import { sendNativeUpload, UploadPluginRefused } from './nativeUploadTransport';
 
 // The phone's own HTTP stack: requests leave outside the web view, so the backend, built for native
 // clients, never meets a browser's cross-origin checks. Same contract as the fetch transport.
@@ -82,9 +82,18 @@ export async function sendNativeRequest(request: TransportRequest): Promise<stri
   }
 }
 
-/** The way out on a phone: a body with a file through the upload plugin, which reports progress. */
-export function sendOnPhone(request: TransportRequest): Promise<string> {
-  return carriesFile(request.body) ? sendNativeUpload(request) : sendNativeRequest(request);
+/**
+ * The way out on a phone: a body with a file through the upload plugin, which reports progress; where
+ * the plugin is refused its storage permission, through native HTTP with its own limits.
+ */
+export async function sendOnPhone(request: TransportRequest): Promise<string> {
+  if (!carriesFile(request.body)) return sendNativeRequest(request);
+  try {
+    return await sendNativeUpload(request);
+  } catch (error) {
+    if (error instanceof UploadPluginRefused) return sendNativeRequest(request);
+    throw error;
+  }
 }
 
 /** On a phone every request goes through the native side; a browser keeps fetch and XMLHttpRequest. */

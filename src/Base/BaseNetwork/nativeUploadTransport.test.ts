@@ -247,6 +247,24 @@ describe('the way out on a phone', () => {
     expect(nativeHttp).not.toHaveBeenCalled();
   });
 
+  it('falls back to native HTTP where the plugin is refused the storage permission (Android 10 and older)', async () => {
+    uploadFile.mockRejectedValue({
+      message: 'Unable to perform operation, user denied permission request.',
+      code: 'OS-PLUG-FLTR-0006',
+      data: {},
+    });
+    nativeHttp.mockResolvedValue({ status: 200, data: 'by native HTTP', headers: {}, url: BUCKET });
+    expect(await sendOnPhone(upload())).toBe('by native HTTP');
+    expect(nativeHttp).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: BUCKET,
+        dataType: 'formData',
+        data: expect.arrayContaining([expect.objectContaining({ key: 'file', type: 'base64File', value: 'AQID' })]),
+      }),
+    );
+    expect(deleteFile).toHaveBeenCalled();
+  });
+
   it.each<[string, TransportRequest['body']]>([
     ['a form-encoded body', 'phone=1&pwd=2'],
     ['a multipart form without a file', (() => {

@@ -32,11 +32,27 @@ function sameAddress(a: string, b: string): boolean {
 /** What the plugin rejects with: Capacitor's exception, the plugin's details under `data`. */
 interface PluginFailure {
   message?: unknown;
+  code?: unknown;
   data?: { httpStatus?: unknown; exception?: unknown; message?: unknown };
 }
 
-function failureOf(error: unknown): TransportError | '304' {
+/** The plugin's code for a refused storage permission. */
+const STORAGE_REFUSED = 'OS-PLUG-FLTR-0006';
+
+/**
+ * On Android 10 and older the plugin asks for the shared-storage permission before any upload, even
+ * from the app's own cache, and refuses to upload without it; the request can still go another way.
+ */
+export class UploadPluginRefused extends Error {
+  constructor() {
+    super('the upload plugin was refused the storage permission');
+    this.name = 'UploadPluginRefused';
+  }
+}
+
+function failureOf(error: unknown): TransportError | UploadPluginRefused | '304' {
   const failure = (typeof error === 'object' && error !== null ? error : {}) as PluginFailure;
+  if (failure.code === STORAGE_REFUSED) return new UploadPluginRefused();
   const status = failure.data?.httpStatus;
   if (typeof status === 'number') return status === 304 ? '304' : new TransportError('status', status);
   const texts = [failure.message, failure.data?.message, failure.data?.exception, String(error)];
