@@ -4,7 +4,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chooseTransport, sendRequest, TransportError, type TransportRequest } from './httpTransport';
 import { chooseNativeTransportOnPhone, sendOnPhone } from './nativeHttpTransport';
-import { sendNativeUpload } from './nativeUploadTransport';
+import { sendNativeUpload, writeInSlices } from './nativeUploadTransport';
 import { transportErrorText } from './transportError';
 
 vi.mock('@capacitor/core', async (original) => {
@@ -14,12 +14,13 @@ vi.mock('@capacitor/core', async (original) => {
 vi.mock('@capacitor/file-transfer', () => ({ FileTransfer: { uploadFile: vi.fn(), addListener: vi.fn() } }));
 vi.mock('@capacitor/filesystem', async (original) => ({
   ...(await original<typeof import('@capacitor/filesystem')>()),
-  Filesystem: { writeFile: vi.fn(), deleteFile: vi.fn() },
+  Filesystem: { writeFile: vi.fn(), appendFile: vi.fn(), deleteFile: vi.fn() },
 }));
 
 const uploadFile = vi.mocked(FileTransfer.uploadFile);
 const addListener = vi.mocked(FileTransfer.addListener);
 const writeFile = vi.mocked(Filesystem.writeFile);
+const appendFile = vi.mocked(Filesystem.appendFile);
 const deleteFile = vi.mocked(Filesystem.deleteFile);
 const nativeHttp = vi.mocked(CapacitorHttp.request);
 
@@ -103,7 +104,7 @@ async function settled(): Promise<void> {
 beforeEach(() => {
   listeners = [];
   written = new Map();
-  for (const mock of [uploadFile, addListener, writeFile, deleteFile, nativeHttp]) mock.mockReset();
+  for (const mock of [uploadFile, addListener, writeFile, appendFile, deleteFile, nativeHttp]) mock.mockReset();
   addListener.mockImplementation(async (_event, listener) => {
     const entry = { listener, removed: false };
     listeners.push(entry);
@@ -112,6 +113,9 @@ beforeEach(() => {
   writeFile.mockImplementation(async ({ path, data }) => {
     written.set(path, String(data));
     return { uri: WRITTEN_URI };
+  });
+  appendFile.mockImplementation(async ({ path, data }) => {
+    written.set(path, (written.get(path) ?? '') + String(data));
   });
   deleteFile.mockResolvedValue(undefined);
 });
@@ -160,6 +164,20 @@ describe('file upload through the transfer plugin on a phone', () => {
     expect(sent).toContain('filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n\u0001\u0002\u0003\r\n');
     expect(deleteFile).toHaveBeenCalledWith({ path, directory: Directory.Cache });
     expect(listeners.every((entry) => entry.removed)).toBe(true);
+  });
+
+  it.each([
+    ['one slice', 5, 8],
+    ['exactly two slices', 16, 8],
+    ['three slices, the last short', 17, 8],
+  ])('writes a body of %s that adds up to the whole body', async (_case, size, slice) => {
+    const bytes = Uint8Array.from({ length: size }, (_, index) => (index * 37) % 256);
+    expect(await writeInSlices('outgoing/a.form', new Blob([bytes]), slice)).toBe(WRITTEN_URI);
+    const slices = [writeFile.mock.calls[0][0].data, ...appendFile.mock.calls.map(([options]) => options.data)];
+    expect(slices).toHaveLength(Math.ceil(size / slice));
+    expect(appendFile.mock.calls.every(([options]) => options.path === 'outgoing/a.form')).toBe(true);
+    const decoded = slices.flatMap((data) => Array.from(atob(String(data)), (char) => char.charCodeAt(0)));
+    expect(decoded).toEqual([...bytes]);
   });
 
   it('lets a slow upload run past the connect limit while progress keeps coming, then waits for the answer', async () => {

@@ -60,6 +60,27 @@ function failureOf(error: unknown): TransportError | UploadPluginRefused | '304'
   return new TransportError('network');
 }
 
+/** Slices small enough that a 30 MiB video never crosses the bridge as one string. */
+const SLICE_BYTES = 3 * 1024 * 1024;
+
+/** Writes the body slice by slice (base64 over the bridge) and gives the written file's address. */
+export async function writeInSlices(path: string, body: Blob, sliceBytes: number = SLICE_BYTES): Promise<string> {
+  const { uri } = await Filesystem.writeFile({
+    path,
+    data: await blobToBase64(body.slice(0, sliceBytes)),
+    directory: Directory.Cache,
+    recursive: true,
+  });
+  for (let start = sliceBytes; start < body.size; start += sliceBytes) {
+    await Filesystem.appendFile({
+      path,
+      data: await blobToBase64(body.slice(start, start + sliceBytes)),
+      directory: Directory.Cache,
+    });
+  }
+  return uri;
+}
+
 async function removeQuietly(path: string): Promise<void> {
   try {
     await Filesystem.deleteFile({ path, directory: Directory.Cache });
@@ -80,12 +101,7 @@ export async function sendNativeUpload(request: TransportRequest): Promise<strin
   const path = outgoingPath();
   let uri: string;
   try {
-    ({ uri } = await Filesystem.writeFile({
-      path,
-      data: await blobToBase64(body),
-      directory: Directory.Cache,
-      recursive: true,
-    }));
+    uri = await writeInSlices(path, body);
   } catch {
     await removeQuietly(path);
     throw new TransportError('network');
