@@ -1,6 +1,7 @@
 import { Capacitor, CapacitorHttp, type HttpOptions } from '@capacitor/core';
 import { blobToBase64 } from '../BasePlatform/blobData';
-import { chooseTransport, isAcceptedStatus, TransportError, type TransportRequest } from './httpTransport';
+import { carriesFile, chooseTransport, isAcceptedStatus, TransportError, type TransportRequest } from './httpTransport';
+import { sendNativeUpload, UploadPluginRefused } from './nativeUploadTransport';
 
 // The phone's own HTTP stack: requests leave outside the web view, so the backend, built for native
 // clients, never meets a browser's cross-origin checks. Same contract as the fetch transport.
@@ -60,8 +61,8 @@ function answerText(data: unknown): string {
 
 /**
  * Sends through Capacitor's native HTTP. Its limits are on waiting, as the web transports' are: the
- * native side bounds the connect and each silence while reading. It reports no upload progress, so no
- * limit over the whole exchange is laid on top, which would cut off a slow upload.
+ * native side bounds the connect and each silence while reading. It reports no upload progress, so
+ * bodies with a file go through the upload plugin instead (`sendOnPhone`).
  */
 export async function sendNativeRequest(request: TransportRequest): Promise<string> {
   try {
@@ -81,7 +82,21 @@ export async function sendNativeRequest(request: TransportRequest): Promise<stri
   }
 }
 
-/** On a phone every request goes through the native stack; a browser keeps fetch. */
+/**
+ * The way out on a phone: a body with a file through the upload plugin, which reports progress; where
+ * the plugin is refused its storage permission, through native HTTP with its own limits.
+ */
+export async function sendOnPhone(request: TransportRequest): Promise<string> {
+  if (!carriesFile(request.body)) return sendNativeRequest(request);
+  try {
+    return await sendNativeUpload(request);
+  } catch (error) {
+    if (error instanceof UploadPluginRefused) return sendNativeRequest(request);
+    throw error;
+  }
+}
+
+/** On a phone every request goes through the native side; a browser keeps fetch and XMLHttpRequest. */
 export function chooseNativeTransportOnPhone(isPhone: boolean = Capacitor.isNativePlatform()): void {
-  if (isPhone) chooseTransport(sendNativeRequest);
+  if (isPhone) chooseTransport(sendOnPhone);
 }
