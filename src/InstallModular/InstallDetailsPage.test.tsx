@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyError } from '../Base/BaseNetwork/MyError';
 import { BaseString } from '../Base/BaseString/BaseString';
+import { setScreenSizeSource } from '../Base/BaseUtils/ScreenUtils';
 import {
   BaseOrderDetailsEntity,
   BaseOrderDetailsOrder,
@@ -10,6 +11,7 @@ import {
   BaseOrderDetailsOrderInstallBefore,
   BaseOrderDetailsOrderUnpackageVideo,
   BaseOrderDetailsOrderIdentSign,
+  BaseOrderDetailsOrderProduct,
   BaseOrderDetailsOrderUser,
 } from '../BaseDataModel/base_order_details_entity';
 import { BaseOrderListModelOrder } from '../BaseDataModel/base_order_list_model_entity';
@@ -256,5 +258,53 @@ describe('InstallDetailsPage check-in records', () => {
     expect(entries[0]).toContain('李强');
     expect(entries[0]).not.toContain('(代签)');
     expect(entries[1]).toContain('王伟(代签)');
+  });
+});
+
+describe('InstallDetailsPage first screen of a long order', () => {
+  const products = (count: number) =>
+    Array.from({ length: count }, (_, index) =>
+      Object.assign(new BaseOrderDetailsOrderProduct(), { title: `画面${index + 1}`, count: 1, height: 1000, width: 1000 }),
+    );
+  const rowTexts = () => screen.queryAllByTestId('material-row').map((row) => row.firstElementChild?.textContent);
+  /** A frame and the task after it. */
+  const nextPaint = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+  beforeEach(() => setScreenSizeSource(() => ({ width: 375, height: 812, pixelRatio: 2 })));
+  afterEach(() => setScreenSizeSource(null));
+
+  it('builds the rows a phone screen holds first, then the rest of the page after that frame', async () => {
+    await loaded(complete({ products: products(300), state: 7 }));
+    // Each row is at least its 14 px line and the 12 px gap: 812 / 26 rounded up.
+    expect(rowTexts()).toEqual(Array.from({ length: 32 }, (_, index) => `画面${index + 1}`));
+    expect(screen.getByTestId('total-count').textContent).toContain('300');
+    expect(screen.getByTestId('install-bar')).toBeTruthy();
+    expect(screen.queryByTestId('media-section')).toBeNull();
+    expect(screen.queryByTestId('shop-info')).toBeNull();
+    await nextPaint();
+    expect(rowTexts()).toEqual(Array.from({ length: 300 }, (_, index) => `画面${index + 1}`));
+    expect(screen.getAllByTestId('media-section')).toHaveLength(5);
+    expect(mediaCount('install_after')).toBe('3');
+    expect(screen.getByTestId('shop-info')).toBeTruthy();
+  });
+
+  it.each<[string, number]>([
+    ['a table a screen holds', 32],
+    ['a short table', 3],
+  ])('builds the whole page at once for %s', async (_name, count) => {
+    await loaded(complete({ products: products(count) }));
+    expect(screen.getAllByTestId('material-row')).toHaveLength(count);
+    expect(screen.getAllByTestId('media-section')).toHaveLength(5);
+    expect(screen.getByTestId('shop-info')).toBeTruthy();
+  });
+
+  it('a reload after the page is complete never cuts it back to its first screen', async () => {
+    await loaded(complete({ products: products(300) }));
+    await nextPaint();
+    pageInstance()._onRefresh();
+    loads[1].resolve(answer(complete({ products: products(301) })));
+    await settle();
+    expect(screen.getAllByTestId('material-row')).toHaveLength(301);
+    expect(screen.getAllByTestId('media-section')).toHaveLength(5);
   });
 });

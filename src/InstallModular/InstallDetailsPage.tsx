@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { afterNextPaint } from '../Base/BaseAnimation/afterNextPaint';
 import { BaseHeader, BaseHeaderAnimation } from '../Base/BaseAnimation/BaseHeader';
 import { StateType } from '../Base/BaseEnum/StateType';
 import { BaseStateLayout } from '../Base/BasePage/BaseStateLayout';
@@ -9,7 +10,7 @@ import { gestureDetectorWidget } from '../Base/BaseUI/BaseGesture';
 import { RefreshList } from '../Base/BaseUI/refreshList/RefreshList';
 import { loadFailureState } from '../Base/BaseUI/refreshList/Pager';
 import { showInputSignCount } from '../Base/BaseUI/showInputSignCountWidget';
-import { adaptFont, adaptHeight, adaptWidth } from '../Base/BaseUtils/ScreenUtils';
+import { adaptFont, adaptHeight, adaptWidth, getScreenheight } from '../Base/BaseUtils/ScreenUtils';
 import { BaseWidget } from '../Base/BaseWidget/BaseWidget';
 import type { BaseOrderDetailsOrder } from '../BaseDataModel/base_order_details_entity';
 import { INSTALL_COLOR } from '../AssignWorkerModular/AssignWorkerView/AssignWokerWithDetailsPage';
@@ -26,14 +27,18 @@ import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
 import { InstallProvider } from './InstallProvider/InstallProvider';
 import { BOOKING_REFUSED_TOAST, bookingTimeAccepted, installBottomBar, type InstallBarAction } from './InstallDetails/installBottomBar';
 import { installBottomBarView } from './InstallDetails/installBottomBarView';
+import { firstScreenRowLimit, rowsFillingScreen } from './InstallDetails/firstScreen';
 import {
   appointmentSection,
+  CARD_ROW_GAP,
   checkInSection,
   headerSection,
   InfoCard,
+  MATERIAL_ROW_LINE,
   shopSection,
   statisticsSection,
 } from './InstallDetails/installInfoSections';
+import { materialRows } from './InstallDetails/installStatistics';
 import { installSections } from './InstallDetails/installSections';
 
 export type InstallDetailsPageProps = OrderDetailsPageProps;
@@ -56,6 +61,12 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
   /** Raised by every load and by every change that supersedes a load on its way. */
   private orderVersion = 0;
   private closed = false;
+  /**
+   * While set, the page builds only its first screen of a long material table (the rows a screen
+   * holds); the rest of the page follows once that frame is painted.
+   */
+  private firstScreenRows: number | null = null;
+  private cancelRestOfPage: (() => void) | null = null;
 
   private get holder(): InstallProvider {
     return readProvider(this.context, InstallProvider);
@@ -93,10 +104,22 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
 
   /** The order of an answer: the page's copy of its state, the holder, the five lists. */
   private takeOrder(order: BaseOrderDetailsOrder): void {
+    if (!this.loaded) this.openWithFirstScreen(order);
     this.orderState = order.state ?? 0;
     this.holder.setDetails(order);
     this.media = mediaListsFromOrder(order);
     this.loaded = true;
+  }
+
+  /** The first order on this page: a long one shows its first screen in the first frame. */
+  private openWithFirstScreen(order: BaseOrderDetailsOrder): void {
+    const onScreen = rowsFillingScreen(getScreenheight(), adaptFont(MATERIAL_ROW_LINE), adaptHeight(CARD_ROW_GAP));
+    this.firstScreenRows = firstScreenRowLimit(materialRows(order.products).length, onScreen);
+    if (this.firstScreenRows === null) return;
+    this.cancelRestOfPage = afterNextPaint(() => {
+      this.cancelRestOfPage = null;
+      if (!this.closed) this.updatePage(() => (this.firstScreenRows = null));
+    });
   }
 
   /** An action's answer: its order supersedes any load still on its way. */
@@ -228,7 +251,10 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
           {baseRejectWidget(context, order.events)}
         </InfoCard>,
       );
-    list.push(<div key="statistics">{statisticsSection(context, order)}</div>);
+    const rowLimit = this.firstScreenRows;
+    list.push(<div key="statistics">{statisticsSection(context, order, rowLimit ?? undefined)}</div>);
+    // The table fills the first screen: everything after it waits for the next build.
+    if (rowLimit !== null) return list;
     if (visible.media)
       list.push(
         ...installMediaSections(context, {
@@ -308,6 +334,7 @@ export class InstallDetailsPage extends BaseWidget<InstallDetailsPageProps> {
 
   override dispose(): void {
     this.closed = true;
+    this.cancelRestOfPage?.();
     super.dispose();
   }
 }

@@ -18,10 +18,13 @@ export function isFreeTextMeasureTitle(title: string): boolean {
   return FREE_TEXT_MEASURE_TITLES.includes(title);
 }
 
-const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+// Made on first use: building a segmenter loads its language data, tens of milliseconds on a slow
+// phone, which would otherwise fall on the opening of every page whose module holds a field.
+let graphemes: Intl.Segmenter | undefined;
 
 /** The text as the characters a user sees (an emoji or a combined character counts once). */
 export function characters(text: string): string[] {
+  graphemes ??= new Intl.Segmenter('zh', { granularity: 'grapheme' });
   return Array.from(graphemes.segment(text), (segment) => segment.segment);
 }
 

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { BuildConfig } from '../../Base/BaseConfig/BuildConfig';
 import { BaseOpenMap } from '../../Base/BaseOpenMap/BaseOpenMap';
 import { BaseReadPDFPage } from '../../Base/BasePage/BaseReadPDFPage/BaseReadPDFPage';
@@ -27,6 +27,10 @@ import { manualAddress } from './manualLink';
 
 const LABEL = '#8492A6';
 const VALUE = '#1F2D3D';
+/** The material table's text size; with the card's gap before it, the least height of a row. */
+export const MATERIAL_ROW_LINE = 14;
+/** The gap between the rows of an information card (design pixels). */
+export const CARD_ROW_GAP = 12;
 
 export function InfoCard({ testId, title, right, children }: { testId: string; title: string; right?: ReactNode; children?: ReactNode }): ReactElement {
   return (
@@ -39,7 +43,7 @@ export function InfoCard({ testId, title, right, children }: { testId: string; t
         backgroundColor: '#FFFFFF',
         display: 'flex',
         flexDirection: 'column',
-        gap: adaptHeight(12),
+        gap: adaptHeight(CARD_ROW_GAP),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -78,10 +82,44 @@ export function headerSection(context: BuildContext, order: BaseOrderDetailsOrde
   return baseOAHeaderWidget(context, order.addCount ?? 0, order.confirmType ?? 0, state, time);
 }
 
-export function statisticsSection(context: BuildContext, order: BaseOrderDetailsOrder): ReactElement {
-  const products = order.products;
+interface MaterialTableProps {
+  products: BaseOrderDetailsOrder['products'];
+  unit: string;
+  /** Only the first rows (the page's first screen); all of them when absent. */
+  rowLimit?: number;
+}
+
+// Memoised on the products: a rebuild of the page for its buttons or its media lists leaves the
+// table and its hundreds of rows alone.
+const MaterialTable = memo(function MaterialTable({ products, unit, rowLimit }: MaterialTableProps): ReactElement {
+  const rows = useMemo(() => materialRows(products), [products]);
+  const count = useMemo(() => materialCount(products), [products]);
+  const square = useMemo(() => materialSquare(products), [products]);
+  const shown = rowLimit === undefined ? rows : rows.slice(0, rowLimit);
+  return (
+    <>
+      <InfoRow label="需安装画面总数" testId="total-count">
+        {String(count)}
+      </InfoRow>
+      <InfoRow label="需安装总面积" testId="total-area">
+        {squareText(square, unit)}
+      </InfoRow>
+      {Gaps.line}
+      {shown.map((row, index) => (
+        <div key={index} data-testid="material-row" style={{ display: 'flex', alignItems: 'center', gap: adaptWidth(8) }}>
+          <span style={{ flex: 1, minWidth: 0, fontSize: adaptFont(MATERIAL_ROW_LINE), color: VALUE }}>{row.name}</span>
+          <span style={{ fontSize: adaptFont(MATERIAL_ROW_LINE), color: VALUE }}>{row.count}</span>
+          {Gaps.vline}
+          <span style={{ fontSize: adaptFont(MATERIAL_ROW_LINE), color: VALUE }}>{squareText(row.area, unit)}</span>
+        </div>
+      ))}
+    </>
+  );
+});
+
+/** `rowLimit`: the first frame of a long table shows only the rows a screen holds. */
+export function statisticsSection(context: BuildContext, order: BaseOrderDetailsOrder, rowLimit?: number): ReactElement {
   const manual = manualAddress(order.manual, order.installContent, document.baseURI);
-  const unit = BaseString.squareMeter;
   return (
     <InfoCard
       testId="install-statistics"
@@ -96,21 +134,7 @@ export function statisticsSection(context: BuildContext, order: BaseOrderDetails
         )
       }
     >
-      <InfoRow label="需安装画面总数" testId="total-count">
-        {String(materialCount(products))}
-      </InfoRow>
-      <InfoRow label="需安装总面积" testId="total-area">
-        {squareText(materialSquare(products), unit)}
-      </InfoRow>
-      {Gaps.line}
-      {materialRows(products).map((row, index) => (
-        <div key={index} data-testid="material-row" style={{ display: 'flex', alignItems: 'center', gap: adaptWidth(8) }}>
-          <span style={{ flex: 1, minWidth: 0, fontSize: adaptFont(14), color: VALUE }}>{row.name}</span>
-          <span style={{ fontSize: adaptFont(14), color: VALUE }}>{row.count}</span>
-          {Gaps.vline}
-          <span style={{ fontSize: adaptFont(14), color: VALUE }}>{squareText(row.area, unit)}</span>
-        </div>
-      ))}
+      <MaterialTable products={order.products} unit={BaseString.squareMeter} rowLimit={rowLimit} />
     </InfoCard>
   );
 }
