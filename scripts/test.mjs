@@ -42,7 +42,12 @@ const unit = readJson(`${reports}/unit.json`);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
-} else if (!unitOk) failed += 1;
+}
+// A run that failed with every test passed (an error outside any test) still counts as a failure.
+if (!unitOk && !(unit?.numFailedTests > 0)) {
+  failed += 1;
+  console.log('the unit run failed outside its tests: see its errors above');
+}
 
 // The release build refuses to run without real settings; this check of it gets plain placeholders
 // and writes into test-results/, so that dist/ (what the phone shells copy) is never a placeholder app.
@@ -72,7 +77,11 @@ if (e2eBuildOk) {
     passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected ?? 0;
     if (e2e.stats.flaky) console.log(`end-to-end tests that passed only on their retry: ${e2e.stats.flaky}`);
-  } else if (!e2eOk) failed += 1;
+  }
+  if (!e2eOk && !(e2e?.stats?.unexpected > 0)) {
+    failed += 1;
+    console.log('the end-to-end run failed outside its tests: see its errors above');
+  }
 }
 
 console.log('\n=== summary ===');

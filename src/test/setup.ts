@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { unmountDetachedRoots } from '../Base/BasePopup/detachedRoots';
 import { createStrayErrorWatch } from './strayErrors';
 
 // Testing Library marks the run as an act environment only where the test hooks are globals; here
@@ -26,13 +27,19 @@ beforeEach(() => {
 configure({ reactStrictMode: true });
 
 // What escaped during the test, or while its views were taken down, fails that test; the views are
-// taken down either way, so one failure never spills into the next test.
+// taken down either way, so one failure never spills into the next test. Pop-ups and overlays left
+// open go too: their own roots would otherwise render or unmount after the document is gone.
 afterEach(() => {
   let cleanupError: unknown = null;
   try {
     cleanup();
   } catch (error) {
     cleanupError = error;
+  }
+  try {
+    act(() => unmountDetachedRoots());
+  } catch (error) {
+    cleanupError ??= error;
   }
   const strays = strayErrors.take();
   if (strays.length > 0) throw new Error(`Errors escaped this test:\n${strays.join('\n')}`);

@@ -1,10 +1,10 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { BuildContextReact, type BuildContext } from '../BaseRouter/BuildContext';
 import { pushBackHandler } from '../BaseRouter/backHandlers';
 import styles from './popupLayer.module.css';
+import { mountDetachedRoot } from './detachedRoots';
 
 /** One open pop-up. Each pop-up closes only through its own handle, never "whatever is on top". */
 export interface PopupHandle<T = void> {
@@ -39,7 +39,7 @@ export function openPopup<T = void>(
   layer.className = styles.layer;
   layer.dataset.popupLayer = '';
   document.body.appendChild(layer);
-  const root = createRoot(layer);
+  const { root, unmount } = mountDetachedRoot(layer);
 
   let open = true;
   let exited = false;
@@ -67,10 +67,7 @@ export function openPopup<T = void>(
     if (exited) return;
     exited = true;
     // Not inside the commit that reported the end of the exit.
-    setTimeout(() => {
-      root.unmount();
-      layer.remove();
-    }, 0);
+    setTimeout(unmount, 0);
   };
 
   const subscribe = (listener: () => void) => {

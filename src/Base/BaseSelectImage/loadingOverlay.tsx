@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { mountDetachedRoot } from '../BasePopup/detachedRoots';
 import { LoadingPicture } from '../BasePrintLog/LoadingPicture';
 import { TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '../BasePrintLog/toastStore';
 
@@ -28,7 +28,7 @@ export function showLoadingOverlay(): LoadingOverlay {
     transition: `opacity ${TOAST_ANIMATION_MS}ms ease-out`,
   });
   document.body.appendChild(layer);
-  const root = createRoot(layer);
+  const { root, unmount } = mountDetachedRoot(layer);
   root.render(<LoadingPicture width={200} />);
   requestAnimationFrame(() => (layer.style.opacity = '1'));
   let shown = true;
@@ -37,10 +37,7 @@ export function showLoadingOverlay(): LoadingOverlay {
     shown = false;
     clearTimeout(lifetime);
     layer.style.opacity = '0';
-    setTimeout(() => {
-      root.unmount();
-      layer.remove();
-    }, TOAST_ANIMATION_MS);
+    setTimeout(unmount, TOAST_ANIMATION_MS);
   };
   const lifetime = setTimeout(dismiss, TOAST_DURATION_MS);
   return { dismiss };
