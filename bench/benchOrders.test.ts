@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { testBackend, type TestBackend } from '../dev-backend/testSupport';
 import { demoOrderIds } from '../dev-backend/data/seed';
-import { crowdFloorPlan, enlargeInstallOrder, LARGE_PLAN_KEY, spreadPositions } from './benchOrders';
+import { crowdFloorPlan, enlargeInstallOrder, LARGE_PLAN_KEY, reportPlanKey, spreadPositions, tapeReportOrder } from './benchOrders';
 
 interface OrderAnswer {
   code: number;
@@ -13,6 +13,8 @@ interface OrderAnswer {
     events: { id: number }[];
     measure_data: { point: string; shop_floor: string }[];
     point_images: { source: { url: string; kind: string }[] };
+    state: number;
+    tape_point: { id: number; shop_floor: string; point: string; measure_point_id: number }[];
   };
 }
 
@@ -56,6 +58,31 @@ describe('the benchmark orders', () => {
     const plan = await backend.app.inject({ method: 'GET', url: `/oss/${LARGE_PLAN_KEY}` });
     expect(plan.headers['content-type']).toContain('image/svg+xml');
     expect(plan.body).toContain('width="4000" height="3000"');
+  });
+});
+
+describe('the benchmark tape-install report', () => {
+  it("serves the reviewed order with each floor's own PNG plan and its points, also after a reset", async () => {
+    const floors = ['1F', '2F', '3F'].map((name) => ({ name, png: Buffer.from(`png of ${name}`) }));
+    backend = await testBackend({ testMode: true, reshapeSeed: (data) => void tapeReportOrder(data, floors, 30) });
+    await backend.app.inject({ method: 'POST', url: '/__test/reset' });
+    const answer = await orderAnswer(backend, demoOrderIds.tapeInstall);
+    expect(answer.order.state).toBe(10);
+    expect(answer.order.point_images.source.map((source) => [source.kind, source.url])).toEqual(
+      floors.map((floor, index) => [floor.name, `/oss/${reportPlanKey(index)}`]),
+    );
+    const points = answer.order.tape_point;
+    expect(points).toHaveLength(90);
+    expect(new Set(points.map((point) => point.id)).size).toBe(90);
+    expect(new Set(points.map((point) => point.measure_point_id)).size).toBe(90);
+    for (const floor of floors) {
+      const own = points.filter((point) => point.shop_floor === floor.name);
+      expect(own).toHaveLength(30);
+      expect(own.every((point) => point.point.split('-')[1] === floor.name)).toBe(true);
+    }
+    const plan = await backend.app.inject({ method: 'GET', url: `/oss/${reportPlanKey(1)}` });
+    expect(plan.headers['content-type']).toContain('image/png');
+    expect(plan.body).toBe('png of 2F');
   });
 });
 

@@ -1,7 +1,7 @@
 // Orders sized for the benchmarks, made from the development backend's seed in place.
 import { demoOrderIds } from '../dev-backend/data/seed';
 import { objectUrl, photoKeys } from '../dev-backend/data/seed/pictures';
-import type { Attachment, DevData, MeasurePoint, Order, OrderAttachmentKey } from '../dev-backend/data/types';
+import type { Attachment, DevData, MeasurePoint, Order, OrderAttachmentKey, TapePoint } from '../dev-backend/data/types';
 
 export interface InstallOrderSize {
   products: number;
@@ -13,6 +13,12 @@ export interface CrowdedPlan {
   width: number;
   height: number;
   markers: number;
+}
+
+/** One floor of a tape-install report: its name and its plan as a PNG file. */
+export interface ReportFloor {
+  name: string;
+  png: Buffer;
 }
 
 /** Where the large floor plan is kept in the bucket. */
@@ -138,6 +144,45 @@ export function crowdFloorPlan(data: DevData, plan: CrowdedPlan): Order {
       createdAt: model.createdAt + index * 30.5,
       updatedAt: model.updatedAt + index * 30.5,
     }),
+  );
+  return order;
+}
+
+/** Where a report floor's plan is kept in the bucket. */
+export function reportPlanKey(index: number): string {
+  return `bench/report-floor-${index}.png`;
+}
+
+/**
+ * Turns the demo tape-install order into a reviewed one (its report shown from the detail page's
+ * card) whose floors are the given plans, each carrying `pointsPerFloor` install points spread over
+ * it; returns that order.
+ */
+export function tapeReportOrder(data: DevData, floors: readonly ReportFloor[], pointsPerFloor: number): Order {
+  const order = orderOf(data, demoOrderIds.tapeInstall);
+  const shop = data.shops.find((candidate) => candidate.id === order.shopId);
+  if (!shop) throw new Error(`order ${order.id} has no shop`);
+  const [plan] = order.floorPlans;
+  const [model] = order.tapePoints;
+  if (!plan || !model) throw new Error(`order ${order.id} has no floor plan or point to copy`);
+  order.state = 10;
+  order.isArriveLocation = 1;
+  order.floorPlans = floors.map((floor, index) => {
+    data.objects.set(reportPlanKey(index), { body: floor.png, contentType: 'image/png' });
+    return { ...plan, id: newId(data), url: objectUrl(reportPlanKey(index)), kind: floor.name };
+  });
+  order.tapePoints = floors.flatMap((floor, floorIndex) =>
+    spreadPositions(shop.shopNo, floor.name, pointsPerFloor).map(
+      (point, index): TapePoint => ({
+        ...model,
+        id: newId(data),
+        measurePointId: floorIndex * pointsPerFloor + index + 1,
+        shopFloor: floor.name,
+        point,
+        createdAt: model.createdAt + index * 30.5,
+        updatedAt: model.updatedAt + index * 30.5,
+      }),
+    ),
   );
   return order;
 }

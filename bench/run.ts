@@ -179,6 +179,10 @@ async function main(): Promise<number> {
       bench: 'install_order',
       figures: await moduleFigures('install order', async () => (await import('./installBench')).runInstallBench()),
     },
+    {
+      bench: 'tape_report',
+      figures: await moduleFigures('tape report', async () => (await import('./reportBench')).runReportBench()),
+    },
   ];
   if (!app.ok) note('photo pick bench skipped: the app does not build');
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoOrderIds } from '../dev-backend/data/seed';
 import { floorPlanKeys, objectUrl, tallFloorPlanKey } from '../dev-backend/data/seed/pictures';
 import { test, expect, shotPath, type Backend, type RecordedRequest } from './support/fixtures';
-import { findCard, homeList, signInToHome, SUPERVISOR, WORKER } from './support/homeFlows';
+import { findCard, homeList, signInToHome, SPLASH_MS, SUPERVISOR, WORKER } from './support/homeFlows';
 import { onTop } from './support/measureFlows';
 
 // The tape-install points, task and report pages, opened from the demo tape-install order's
@@ -31,12 +31,16 @@ async function openDetail(page: Page): Promise<void> {
 }
 
 /**
- * Starts the app again as it was left (signed in, drafts kept) on the e2e probe that stands for the
- * detail page: it holds the order and opens the report through the same opener.
+ * Starts the app again as it was left (signed in, drafts kept) and opens the order's report the way
+ * a supervisor does: home, the order's detail page, its report card.
  */
-async function restartToProbe(page: Page): Promise<void> {
-  await page.goto(`/?probe=tape-install&order=${ORDER}`);
-  await expect(page.getByTestId('tape-probe')).toBeVisible();
+async function restartToReport(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: SPLASH_MS + 4000 });
+  await openDetail(page);
+  await page.getByTestId('install-task-card').click();
+  await expect(onTop(page, 'tape-install-report')).toBeVisible();
 }
 
 async function jpeg(page: Page, colour: string): Promise<Buffer> {
@@ -263,8 +267,9 @@ test('a supervisor keeps feedback drafts on two points across a restart and subm
   await expect(onTop(page, 'tour-button')).toHaveText(['已保存', '已保存']);
 
   // A restart: the drafts are still on the phone.
-  await restartToProbe(page);
-  await page.getByTestId('tape-probe-card').click();
+  await restartToReport(page);
+  // The restart kept the sign-in.
+  expect((await backend.requests()).filter((request) => request.path === 'web/login')).toHaveLength(1);
   await onTop(page, 'install-floor-tab').nth(1).click();
   await expect(onTop(page, 'tour-button')).toHaveText(['已保存', '已保存']);
   await onTop(page, 'tour-button').first().click();
@@ -297,8 +302,7 @@ test('a supervisor keeps feedback drafts on two points across a restart and subm
   expect(Object.keys(datas[0])).toEqual(['order_point_id', 'url', 'content', 'kind']);
 
   // The drafts are gone and the server marks both points as fed back.
-  await restartToProbe(page);
-  await page.getByTestId('tape-probe-card').click();
+  await restartToReport(page);
   await onTop(page, 'install-floor-tab').nth(1).click();
   await expect(onTop(page, 'tour-button')).toHaveText(['已反馈', '已反馈']);
   const stored = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => /^dravik\.kv\.\d+$/.test(key)));

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useProvider } from '../../Base/BaseProvider/useProvider';
 import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
-import { PlainTabIndicator, Tab, TabBar } from '../../Base/BaseUI/DravikTabBar';
 import type { TabController } from '../../Base/BaseUI/TabController';
 import { adaptFont, adaptHeight, adaptWidth, getScreenWidth } from '../../Base/BaseUtils/ScreenUtils';
 import { Gaps } from '../../Base/BaseUtils/TextUtils';
@@ -13,8 +12,9 @@ import type {
 import { basePictureColumnUI } from '../../OrderWidget/BasePictureColumnUI';
 import { basePictureRowUI } from '../../OrderWidget/BasePictureRowUI';
 import { FloorPlanView, NoFloorPlan } from '../../OrderWidget/FloorPlan/FloorPlanView';
+import { FloorTabLabel, FloorTabsFrame } from '../../OrderWidget/FloorPlan/FloorTabsFrame';
 import { planPointsOfFloor } from '../../OrderWidget/FloorPlan/planMarkers';
-import { GREY_BOX, LABEL_COLOR, MEASURE_GREEN, TITLE_COLOR, VALUE_COLOR } from '../MeasureDetails/detailBlocks';
+import { GREY_BOX, LABEL_COLOR, MEASURE_GREEN, VALUE_COLOR } from '../MeasureDetails/detailBlocks';
 import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
 
 // The floors of the measuring report: a tab per floor, the selected floor's plan with its points,
@@ -37,27 +37,7 @@ export function floorPlanOf(order: BaseOrderDetailsOrder, floor: string): BaseOr
 /** One floor tab, green while it is the selected one of the page's own holder. */
 export function FlootTabView({ name, index }: { name: string; index: number }) {
   const holder = useProvider(MeasureProvider);
-  const selected = holder.index === index;
-  return (
-    <div
-      data-testid="report-floor-tab"
-      data-selected={selected}
-      style={{
-        width: adaptWidth(70),
-        height: adaptHeight(28),
-        borderRadius: adaptHeight(24),
-        backgroundColor: selected ? MEASURE_GREEN : 'transparent',
-        color: selected ? '#FFFFFF' : TITLE_COLOR,
-        fontSize: adaptFont(14),
-        fontWeight: 500,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {name}
-    </div>
-  );
+  return <FloorTabLabel name={name} selected={holder.index === index} selectedColor={MEASURE_GREEN} testId="report-floor-tab" fixedWidth fontWeight={500} />;
 }
 
 /** Width and height of a point's size, each cut to a whole number. */
@@ -148,42 +128,30 @@ export function bodyListWidget({ context, order, floorNames, controller, selecte
   const plan = floorNames.length === 0 ? undefined : floorPlanOf(order, floor);
   const drawnWidth = getScreenWidth() - adaptWidth(30);
   return (
-    <div
-      data-testid="report-floors"
-      style={{ margin: `${adaptHeight(12)}px ${adaptWidth(15)}px 0`, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' }}
+    <FloorTabsFrame
+      testId="report-floors"
+      floorNames={floorNames}
+      controller={controller}
+      onSelect={onSelect}
+      tab={(name, index) => <FlootTabView name={name} index={index} />}
+      plan={
+        plan?.url ? (
+          <FloorPlanView
+            key={`${selectedIndex}-${plan.url}`}
+            context={context}
+            url={plan.url}
+            points={planPointsOfFloor(order.measureData, floor)}
+            boxWidth={drawnWidth}
+            fit="width"
+            zoomKey="BaseMeasureReportKey"
+            testId="report-floor-plan"
+          />
+        ) : (
+          <NoFloorPlan testId="report-floor-plan" />
+        )
+      }
     >
-      {controller !== null && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: `${adaptHeight(8)}px 0` }}>
-          <div style={{ backgroundColor: GREY_BOX, borderRadius: adaptHeight(14), maxWidth: '100%', overflow: 'hidden' }}>
-            <TabBar
-              controller={controller}
-              isScrollable
-              indicatorWeight={2}
-              indicator={new PlainTabIndicator()}
-              labelPadding={{ left: 0, right: 0 }}
-              onTap={onSelect}
-              tabs={floorNames.map((name, index) => (
-                <Tab key={`${index}-${name}`} child={<FlootTabView name={name} index={index} />} />
-              ))}
-            />
-          </div>
-        </div>
-      )}
-      {plan?.url ? (
-        <FloorPlanView
-          key={`${selectedIndex}-${plan.url}`}
-          context={context}
-          url={plan.url}
-          points={planPointsOfFloor(order.measureData, floor)}
-          boxWidth={drawnWidth}
-          fit="width"
-          zoomKey="BaseMeasureReportKey"
-          testId="report-floor-plan"
-        />
-      ) : (
-        <NoFloorPlan testId="report-floor-plan" />
-      )}
       {floorNames.length > 0 && pointInfoItem(context, order, floor)}
-    </div>
+    </FloorTabsFrame>
   );
 }

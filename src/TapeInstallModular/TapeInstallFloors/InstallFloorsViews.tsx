@@ -3,16 +3,16 @@ import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
 import { useProvider } from '../../Base/BaseProvider/useProvider';
 import { BaseString } from '../../Base/BaseString/BaseString';
 import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
-import { PlainTabIndicator, Tab, TabBar } from '../../Base/BaseUI/DravikTabBar';
 import type { TabController } from '../../Base/BaseUI/TabController';
 import { adaptFont, adaptHeight, adaptWidth, getScreenWidth } from '../../Base/BaseUtils/ScreenUtils';
 import { Gaps } from '../../Base/BaseUtils/TextUtils';
 import type { BaseOrderDetailsOrder, KorvanticaOrderDetailsOrderTapePoint } from '../../BaseDataModel/base_order_details_entity';
 import { FloorPlanPicture, NoFloorPlan, openFloorPlanZoom } from '../../OrderWidget/FloorPlan/FloorPlanView';
+import { FloorTabLabel, FloorTabsFrame } from '../../OrderWidget/FloorPlan/FloorTabsFrame';
 import { inlineMarkerStyle } from '../../OrderWidget/FloorPlan/FloorPlanMarker';
 import type { PlanPoint } from '../../OrderWidget/FloorPlan/planMarkers';
 import { TapeInstallProvider } from '../TapeInstallProvider/TapeInstallProvider';
-import { GREY_BOX, LABEL_COLOR, TAPE_ORANGE, TITLE_COLOR, VALUE_COLOR } from '../tapeColors';
+import { LABEL_COLOR, TAPE_ORANGE, VALUE_COLOR } from '../tapeColors';
 import type { FloorPicture } from './floorPictures';
 import { floorMarkers, pointsOfFloor, type InstallFloor } from './installFloors';
 import { areaText, installStatistics } from './installStatistics';
@@ -23,28 +23,7 @@ import { areaText, installStatistics } from './installStatistics';
 /** One floor tab, orange while it is the selected one of the page's own holder. */
 export function FlootTabView({ name, index }: { name: string; index: number }) {
   const holder = useProvider(TapeInstallProvider);
-  const selected = holder.index === index;
-  return (
-    <div
-      data-testid="install-floor-tab"
-      data-selected={selected}
-      style={{
-        minWidth: adaptWidth(70),
-        padding: `0 ${adaptWidth(10)}px`,
-        height: adaptHeight(28),
-        borderRadius: adaptHeight(24),
-        backgroundColor: selected ? TAPE_ORANGE : 'transparent',
-        color: selected ? '#FFFFFF' : TITLE_COLOR,
-        fontSize: adaptFont(14),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {name}
-    </div>
-  );
+  return <FloorTabLabel name={name} selected={holder.index === index} selectedColor={TAPE_ORANGE} testId="install-floor-tab" />;
 }
 
 /** The selected floor's picture at the page's width with its markers; a tap opens the zoom view. */
@@ -87,22 +66,13 @@ export function bodyListWidget({ context, order, floors, pictures, controller, s
   const points = pointsOfFloor(order, floor.name);
   return (
     <div data-testid="install-floors">
-      <div style={{ margin: `${adaptHeight(12)}px ${adaptWidth(15)}px 0`, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' }}>
-        <div style={{ display: 'flex', justifyContent: 'center', padding: `${adaptHeight(8)}px 0` }}>
-          <div style={{ backgroundColor: GREY_BOX, borderRadius: adaptHeight(14), maxWidth: '100%', overflow: 'hidden' }}>
-            <TabBar
-              controller={controller}
-              isScrollable
-              indicatorWeight={2}
-              indicator={new PlainTabIndicator()}
-              labelPadding={{ left: 0, right: 0 }}
-              onTap={onSelect}
-              tabs={floors.map((item, index) => <Tab key={`${index}-${item.name}`} child={<FlootTabView name={item.name} index={index} />} />)}
-            />
-          </div>
-        </div>
-        {floorPictureView(context, floor, pictures[selectedIndex], floorMarkers(order, floor.name))}
-      </div>
+      <FloorTabsFrame
+        floorNames={floors.map((item) => item.name)}
+        controller={controller}
+        onSelect={onSelect}
+        tab={(name, index) => <FlootTabView name={name} index={index} />}
+        plan={floorPictureView(context, floor, pictures[selectedIndex], floorMarkers(order, floor.name))}
+      />
       <div data-testid="install-floor-count" style={{ textAlign: 'center', color: countColor, fontSize: adaptFont(14), marginTop: adaptHeight(12) }}>
         本楼层点位总数:{points.length}
       </div>
