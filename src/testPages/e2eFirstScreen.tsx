@@ -11,7 +11,6 @@ import { RefreshProbe } from './controls/RefreshProbe';
 import { TabBarProbe } from './controls/TabBarProbe';
 import { OrderAssignProbe } from './assign/OrderAssignProbe';
 import { ZoomProbe } from './zoom/ZoomProbe';
-import { TapeInstallProbe } from './tape/TapeInstallProbe';
 
 /** The first screen chosen by the "probe" query parameter, or none for the app's own. */
 export function e2eFirstScreen(): ReactElement | null {
@@ -29,6 +28,5 @@ export function e2eFirstScreen(): ReactElement | null {
   if (probe === 'controls') return <ControlsGalleryProbe />;
   if (probe === 'order-assign') return <OrderAssignProbe orderId={Number(params.get('order'))} />;
   if (probe === 'zoom') return <ZoomProbe />;
-  if (probe === 'tape-install') return <TapeInstallProbe orderId={Number(params.get('order'))} />;
   return null;
 }
