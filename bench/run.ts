@@ -179,6 +179,10 @@ async function main(): Promise<number> {
       bench: 'install_order',
       figures: await moduleFigures('install order', async () => (await import('./installBench')).runInstallBench()),
     },
+    {
+      bench: 'tape_install_order',
+      figures: await moduleFigures('tape install order', async () => (await import('./tapeInstallBench')).runTapeInstallBench()),
+    },
   ];
   if (!app.ok) note('photo pick bench skipped: the app does not build');
 
