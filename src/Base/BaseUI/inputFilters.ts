@@ -18,10 +18,13 @@ export function isFreeTextMeasureTitle(title: string): boolean {
   return FREE_TEXT_MEASURE_TITLES.includes(title);
 }
 
-const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+// Made on first use: building a segmenter loads the language data, which costs a page that only
+// imports the fields a noticeable moment on a slow phone.
+let graphemes: Intl.Segmenter | undefined;
 
 /** The text as the characters a user sees (an emoji or a combined character counts once). */
 export function characters(text: string): string[] {
+  graphemes ??= new Intl.Segmenter('zh', { granularity: 'grapheme' });
   return Array.from(graphemes.segment(text), (segment) => segment.segment);
 }
 
