@@ -56,6 +56,7 @@ async function openOnce(browser: Browser, origin: string, id: number): Promise<T
       throw new Error(`order ${id} did not open`);
     if ((await opened.getAttribute('data-detail-kind')) !== 'TapeInstallDetailsPage')
       throw new Error(`order ${id} opened on another page than the tape-install one`);
+    await page.getByTestId('point-tile').nth(SIZE.points - 1).waitFor({ state: 'attached' });
     const tiles = await page.getByTestId('point-tile').count();
     if (tiles !== SIZE.points) throw new Error(`${tiles} point tiles laid out instead of ${SIZE.points}`);
     return timing;
