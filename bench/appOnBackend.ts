@@ -1,44 +1,17 @@
 // The release app served by the development backend in this process, in a Chromium phone, with the
 // backend's data sized for the page under measurement.
-import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
-import { build } from 'vite';
-import { demoAccount, type DemoAccount } from '../dev-backend/accounts';
-import { createDevBackend } from '../dev-backend/server';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromiumPath';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { buildReleaseApp, launchBrowser, serveReleaseApp } from './appBench';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(repoRoot, 'node_modules', '.bench', 'modules');
 
-let built: Promise<void> | undefined;
-
-/** The release build, pointed at the backend on its own origin the way development builds are; once a process. */
+/** The release build the page benches share; once a process, or not at all with MODULE_BENCH_REUSE_BUILD=1. */
 export function buildAppOnce(): Promise<void> {
   if (process.env.MODULE_BENCH_REUSE_BUILD === '1') return Promise.resolve();
-  built ??= buildRelease();
-  return built;
-}
-
-async function buildRelease(): Promise<void> {
-  const env = readFileSync(join(repoRoot, '.env.development'), 'utf8');
-  const saved = { ...process.env };
-  for (const line of env.split('\n')) {
-    const match = /^(VITE_[A-Z_]+)=(.*)$/.exec(line.trim());
-    if (match) process.env[match[1]] = match[2];
-  }
-  try {
-    await build({
-      root: repoRoot,
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    process.env = saved;
-  }
+  return buildReleaseApp(repoRoot, outDir);
 }
 
 /** What `/__test/bench-data` accepts. */
@@ -62,14 +35,8 @@ export interface BenchApp {
 
 export async function startBenchApp(): Promise<BenchApp> {
   await buildAppOnce();
-  const app = await createDevBackend({ testMode: true, staticDir: outDir, logger: false });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_ARGS],
-  });
+  const { app, origin } = await serveReleaseApp(outDir, { testMode: true });
+  const browser = await launchBrowser();
   const control = async (path: string, payload?: BenchSizes): Promise<Record<string, unknown>> => {
     const answer = await app.inject({ method: 'POST', url: `/__test/${path}`, payload: payload ?? {} });
     if (answer.statusCode !== 200) throw new Error(`/__test/${path}: ${answer.body}`);
@@ -90,20 +57,8 @@ export async function startBenchApp(): Promise<BenchApp> {
   };
 }
 
-/** A first run through sign-in to the home page. */
-export async function signInToHome(page: Page, origin: string, role: DemoAccount['role']): Promise<void> {
-  const account = demoAccount(role);
-  await page.goto(origin);
-  await page.getByTestId('SplashButton').click();
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('userLoginName').fill(account.phone);
-  await page.getByTestId('password').fill(account.password);
-  await page.getByTestId('login').click();
-  await page.getByTestId('home-page').waitFor();
-}
-
 /** One pull-up past the end of the list, the way a thumb does it. */
-async function pullUp(page: Page, scroller: Locator): Promise<void> {
+export async function pullUp(page: Page, scroller: Locator): Promise<void> {
   await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
   const box = await scroller.boundingBox();
   if (!box) throw new Error('no list on screen');

@@ -3,9 +3,10 @@
 //   painted, and from a tap on "全选" to the list repainted, each next to the same over 30 shops;
 // - flings of the project list holding 500 projects, next to the same flings over 20.
 // Run: npx tsx bench/assignBench.ts (npm run bench runs it too).
-import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
-import { loadEveryPage, signInToHome, startBenchApp, watchPages, type BenchApp } from './appOnBackend';
+import { signInToHome } from './appBench';
+import { loadEveryPage, startBenchApp, watchPages, type BenchApp } from './appOnBackend';
+import { runWhenScript } from './benchScript';
 import { flag, milliseconds, roundTo, type Figures } from './figures';
 import { median } from './firstPaint';
 import { compareFlings, type FlingList } from './listFlings';
@@ -164,15 +165,4 @@ export async function runAssignBench(): Promise<Figures> {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  runAssignBench().then(
-    (figures) => {
-      for (const [name, figure] of Object.entries(figures))
-        console.log(`${name}: ${figure.value} ${figure.unit}`);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenScript(import.meta.url, runAssignBench);

@@ -1,7 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { testBackend, type TestBackend } from '../dev-backend/testSupport';
 import { demoOrderIds } from '../dev-backend/data/seed';
-import { crowdFloorPlan, enlargeInstallOrder, LARGE_PLAN_KEY, reportPlanKey, spreadPositions, tapeReportOrder } from './benchOrders';
+import {
+  crowdFloorPlan,
+  enlargeInstallOrder,
+  enlargeTapeInstallOrder,
+  floorNames,
+  LARGE_PLAN_KEY,
+  reportPlanKey,
+  spreadPositions,
+  tapeReportOrder,
+} from './benchOrders';
 
 interface OrderAnswer {
   code: number;
@@ -11,10 +20,11 @@ interface OrderAnswer {
     install_after: unknown[];
     scene: unknown[];
     events: { id: number }[];
-    measure_data: { point: string; shop_floor: string }[];
-    point_images: { source: { url: string; kind: string }[] };
     state: number;
-    tape_point: { id: number; shop_floor: string; point: string; measure_point_id: number }[];
+    is_arrive_location: number;
+    measure_data: { point: string; shop_floor: string }[];
+    tape_point: { id: number; measure_point_id: number; point: string; shop_floor: string }[];
+    point_images: { source: { id: number; url: string; kind: string }[] };
   };
 }
 
@@ -58,6 +68,47 @@ describe('the benchmark orders', () => {
     const plan = await backend.app.inject({ method: 'GET', url: `/oss/${LARGE_PLAN_KEY}` });
     expect(plan.headers['content-type']).toContain('image/svg+xml');
     expect(plan.body).toContain('width="4000" height="3000"');
+  });
+
+  it('serve a checked-in tape-install order with the asked points spread over the asked floors, also after a reset', async () => {
+    let id = 0;
+    backend = await testBackend({
+      testMode: true,
+      reshapeSeed: (data) => (id = enlargeTapeInstallOrder(data, { points: 200, floors: 12 }).id),
+    });
+    await backend.app.inject({ method: 'POST', url: '/__test/reset' });
+    const answer = await orderAnswer(backend, id);
+    expect(answer.code).toBe(200);
+    expect(answer.order.is_arrive_location).toBe(1);
+    expect(answer.order.state).toBeGreaterThanOrEqual(7);
+    expect(answer.order.state).toBeLessThan(10);
+    const floors = answer.order.point_images.source;
+    expect(floors.map((floor) => floor.kind)).toEqual(floorNames(12));
+    expect(new Set(floors.map((floor) => floor.id)).size).toBe(12);
+    for (const floor of floors) {
+      const picture = await backend.app.inject({ method: 'GET', url: floor.url });
+      expect(picture.statusCode).toBe(200);
+    }
+    const points = answer.order.tape_point;
+    expect(points).toHaveLength(200);
+    expect(new Set(points.map((point) => point.id)).size).toBe(200);
+    expect(new Set(points.map((point) => point.point)).size).toBe(200);
+    expect(points.map((point) => point.measure_point_id)).toEqual(
+      Array.from({ length: 200 }, (_, index) => index + 1),
+    );
+    // Every floor carries its share (200 over 12: 16 or 17), and each position names its floor.
+    const perFloor = floorNames(12).map(
+      (floor) => points.filter((point) => point.shop_floor === floor).length,
+    );
+    expect(perFloor.every((count) => count === 16 || count === 17)).toBe(true);
+    expect(points.every((point) => point.point.split('-')[1] === point.shop_floor)).toBe(true);
+  });
+});
+
+describe('floorNames', () => {
+  it('names the floors from the ground up', () => {
+    expect(floorNames(3)).toEqual(['1F', '2F', '3F']);
+    expect(floorNames(12).at(-1)).toBe('12F');
   });
 });
 

@@ -1,12 +1,24 @@
 // Orders sized for the benchmarks, made from the development backend's seed in place.
 import { demoOrderIds } from '../dev-backend/data/seed';
-import { objectUrl, photoKeys } from '../dev-backend/data/seed/pictures';
-import type { Attachment, DevData, MeasurePoint, Order, OrderAttachmentKey, TapePoint } from '../dev-backend/data/types';
+import { floorPlanKeys, objectUrl, photoKeys } from '../dev-backend/data/seed/pictures';
+import type {
+  Attachment,
+  DevData,
+  MeasurePoint,
+  Order,
+  OrderAttachmentKey,
+  TapePoint,
+} from '../dev-backend/data/types';
 
 export interface InstallOrderSize {
   products: number;
   photos: number;
   events: number;
+}
+
+export interface TapeOrderSize {
+  points: number;
+  floors: number;
 }
 
 export interface CrowdedPlan {
@@ -184,5 +196,61 @@ export function tapeReportOrder(data: DevData, floors: readonly ReportFloor[], p
       }),
     ),
   );
+  return order;
+}
+
+/** The floors of a shop with `count` storeys, from the ground up: "1F", "2F", ... */
+export function floorNames(count: number): string[] {
+  return Array.from({ length: count }, (_, index) => `${index + 1}F`);
+}
+
+/**
+ * Gives the demo worker's first checked-in tape-install order still in progress `size.points`
+ * tape points spread over `size.floors` floor pictures; returns that order. The order is taken
+ * checked in so that its page lays out every point tile.
+ */
+export function enlargeTapeInstallOrder(data: DevData, size: TapeOrderSize): Order {
+  const demo = orderOf(data, demoOrderIds.tapeInstall);
+  const order = data.orders.find(
+    (candidate) =>
+      candidate.projectId === demo.projectId &&
+      candidate.workerId === demo.workerId &&
+      candidate.isArriveLocation === 1 &&
+      candidate.state >= 7 &&
+      candidate.state < 10 &&
+      candidate.tapePoints.length > 0,
+  );
+  if (!order) throw new Error('no checked-in tape-install order in the seed');
+  const shop = data.shops.find((candidate) => candidate.id === order.shopId);
+  if (!shop) throw new Error(`order ${order.id} has no shop`);
+  const [plan] = order.floorPlans;
+  if (!plan) throw new Error(`order ${order.id} has no floor picture to copy`);
+  const floors = floorNames(size.floors);
+  const pictures = [objectUrl(floorPlanKeys['1F']), objectUrl(floorPlanKeys['2F'])];
+  order.floorPlans = floors.map((kind, index) => ({
+    ...plan,
+    id: newId(data),
+    kind,
+    url: pictures[index % pictures.length],
+    createdAt: plan.createdAt + index * 61.5,
+  }));
+  // The points go round the floors; each floor's share is spread over its picture.
+  const positions = floors.map((floor, index) =>
+    spreadPositions(shop.shopNo, floor, Math.ceil((size.points - index) / floors.length)),
+  );
+  const models = order.tapePoints;
+  order.tapePoints = Array.from({ length: size.points }, (_, index): TapePoint => {
+    const model = models[index % models.length];
+    const floor = index % floors.length;
+    return {
+      ...model,
+      id: newId(data),
+      measurePointId: index + 1,
+      shopFloor: floors[floor],
+      point: positions[floor][Math.floor(index / floors.length)],
+      createdAt: model.createdAt + index * 30.5,
+      updatedAt: model.updatedAt + index * 30.5,
+    };
+  });
   return order;
 }

@@ -5,17 +5,18 @@
 // - a long press on the crowded plan: the frames from the lift (where the press is reported) to
 //   the frame that paints the new marker.
 // Run: npx tsx bench/floorPlanBench.ts (npm run bench runs it too).
-import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from '@playwright/test';
 import { demoAccount } from '../dev-backend/accounts';
-import { createDevBackend } from '../dev-backend/server';
 import { longPress, pan, pinch } from '../e2e/support/zoomTouch';
-import { buildReleaseApp, CPU_THROTTLING_RATE, launchBrowser, newPhone, throttle, toFilledSignIn } from './appBench';
+import { buildReleaseApp, CPU_THROTTLING_RATE, launchBrowser, serveReleaseApp, throttle, toFilledSignIn } from './appBench';
+import { runWhenScript } from './benchScript';
 import { crowdFloorPlan, type CrowdedPlan } from './benchOrders';
 import { flag, milliseconds, roundTo, type Figures } from './figures';
 import { percentile } from './homeBenchPages';
+import { findOrderCard } from './homeCards';
+import { newPhone } from './phone';
 
 const PLAN: CrowdedPlan = { width: 4000, height: 3000, markers: 200 };
 const FRAME_TARGET_RATIO = 1.5;
@@ -35,15 +36,7 @@ const onTop = (page: Page, testId: string) => page.locator('[data-route]').last(
 async function openMarkingPage(page: Page, origin: string, orderId: number, withMarkers: boolean): Promise<void> {
   await toFilledSignIn(page, origin, demoAccount('worker').phone);
   await page.getByTestId('login').click();
-  await page.getByTestId('home-tab').nth(2).click();
-  const list = page.getByTestId('home-list-on_order');
-  await list.getByTestId('order-card').first().waitFor();
-  const card = list.locator(`[data-testid="order-card"][data-order-id="${orderId}"]`);
-  const scroller = list.getByTestId(/-scroller$/).first();
-  for (let step = 0; step < 100 && (await card.count()) === 0; step++) {
-    await scroller.evaluate((element) => (element.scrollTop += element.clientHeight / 2));
-    await page.waitForTimeout(50);
-  }
+  const card = await findOrderCard(page, 'on_order', orderId);
   await card.getByTestId('order-title').click();
   await onTop(page, 'measureBottom').click();
   await onTop(page, 'measure-point-page').waitFor();
@@ -162,13 +155,9 @@ export async function runFloorPlanBench(): Promise<Figures> {
   note('building the release app against the development backend');
   await buildReleaseApp(repoRoot, outDir);
   let orderId = 0;
-  const app = await createDevBackend({
-    staticDir: outDir,
-    logger: false,
+  const { app, origin } = await serveReleaseApp(outDir, {
     reshapeSeed: (data) => (orderId = crowdFloorPlan(data, PLAN).id),
   });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   const browser = await launchBrowser();
   try {
     note(`pinching and panning order ${orderId}'s ${PLAN.width} x ${PLAN.height} plan with ${PLAN.markers} markers and without`);
@@ -196,14 +185,4 @@ export async function runFloorPlanBench(): Promise<Figures> {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  runFloorPlanBench().then(
-    (figures) => {
-      for (const [name, figure] of Object.entries(figures)) console.log(`${name}: ${figure.value} ${figure.unit}`);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenScript(import.meta.url, runFloorPlanBench);

@@ -1,9 +1,10 @@
 // The personal centre's income list under a 4x CPU throttle: flings of a list of 500 records over
 // 24 months, next to the same flings over 20 records.
 // Run: npx tsx bench/incomeBench.ts (npm run bench runs it too).
-import { pathToFileURL } from 'node:url';
 import { demoAccount } from '../dev-backend/accounts';
-import { loadEveryPage, signInToHome, startBenchApp, watchPages, type BenchApp } from './appOnBackend';
+import { signInToHome } from './appBench';
+import { loadEveryPage, startBenchApp, watchPages, type BenchApp } from './appOnBackend';
+import { runWhenScript } from './benchScript';
 import type { Figures } from './figures';
 import { compareFlings, type FlingList } from './listFlings';
 
@@ -63,15 +64,4 @@ export async function runIncomeBench(): Promise<Figures> {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  runIncomeBench().then(
-    (figures) => {
-      for (const [name, figure] of Object.entries(figures))
-        console.log(`${name}: ${figure.value} ${figure.unit}`);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenScript(import.meta.url, runIncomeBench);

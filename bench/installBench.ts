@@ -15,7 +15,6 @@ import {
   buildReleaseApp,
   CPU_THROTTLING_RATE,
   launchBrowser,
-  newPhone,
   staticPageOnce,
   tapToPaint,
   throttle,
@@ -27,6 +26,7 @@ import { enlargeInstallOrder, type InstallOrderSize } from './benchOrders';
 import { flag, milliseconds, roundTo, type Figures } from './figures';
 import { median } from './firstPaint';
 import { staticPageOfSize } from './homeBenchPages';
+import { newPhone } from './phone';
 
 const SIZE: InstallOrderSize = { products: 300, photos: 40, events: 60 };
 const RUNS = 5;

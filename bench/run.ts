@@ -180,6 +180,10 @@ async function main(): Promise<number> {
       figures: await moduleFigures('install order', async () => (await import('./installBench')).runInstallBench()),
     },
     {
+      bench: 'tape_install_order',
+      figures: await moduleFigures('tape install order', async () => (await import('./tapeInstallBench')).runTapeInstallBench()),
+    },
+    {
       bench: 'tape_report',
       figures: await moduleFigures('tape report', async () => (await import('./reportBench')).runReportBench()),
     },

@@ -4,6 +4,7 @@ import { RouterUtil } from '../../Base/BaseRouter/RouterUtil';
 import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import { platform } from '../../Base/BasePlatform/platform';
 import type { BaseOrderListModelOrder } from '../../BaseDataModel/base_order_list_model_entity';
+import { prefetchOrderDetails } from '../../OrderWidget/orderDetailsPrefetch';
 import { detailPageKind, ORDINARY_REFUSED_TOAST } from './orderCardRules';
 
 interface DetailArguments {
@@ -12,17 +13,20 @@ interface DetailArguments {
   orderId: number;
 }
 
-// Each kind's page lives in its own module, loaded when an order of that kind is first opened.
-const detailPages: Record<string, () => Promise<(args: DetailArguments) => ReactElement>> = {
+// Each kind's page lives in its own module, loaded when an order of that kind is first opened. The
+// tape-install and outlets pages take over the detail request sent while their module loads.
+const detailPages: Record<string, (orderId: number) => Promise<(args: DetailArguments) => ReactElement>> = {
   measure: async () => {
     const { MeasureDetailsPage } = await import('../../MeasureModular/MeasureDetailsPage');
     return (args) => <MeasureDetailsPage {...args} />;
   },
-  tapeInstall: async () => {
+  tapeInstall: async (orderId) => {
+    prefetchOrderDetails(orderId);
     const { TapeInstallDetailsPage } = await import('../../TapeInstallModular/TapeInstallDetailsPage');
     return (args) => <TapeInstallDetailsPage {...args} />;
   },
-  outletsInstall: async () => {
+  outletsInstall: async (orderId) => {
+    prefetchOrderDetails(orderId);
     const { OutletsInstallDetailsPage } =
       await import('../../OutletsInstallModular/OutletsInstallDetailsPage');
     return (args) => <OutletsInstallDetailsPage {...args} />;
@@ -46,7 +50,7 @@ export function openOrderDetails(
   }
   const load = detailPages[kind];
   if (!load) return;
-  load().then(
+  load(order.id ?? 0).then(
     (page) =>
       RouterUtil.pushPage(
         context,

@@ -13,6 +13,7 @@ import {
 } from '../../BaseDataModel/base_order_details_entity';
 import { BaseOrderListModelOrder } from '../../BaseDataModel/base_order_list_model_entity';
 import { OutletsInstallDetailsPage } from '../../OutletsInstallModular/OutletsInstallDetailsPage';
+import { prefetchOrderDetails } from '../../OrderWidget/orderDetailsPrefetch';
 import { GetOrderDetails } from '../../RequestUtils/GetOrderDetails';
 import { SendSureInstallMap } from '../../RequestUtils/SendSureInstallMap';
 import { pendingCalls, renderPage, settle, stubResizeObserver, toastTexts, type PendingCall } from '../../test/pageHarness';
@@ -125,7 +126,50 @@ describe.each(pageClasses)('%s', (kind, Page) => {
   });
 });
 
+describe('TapeInstallDetailsPage first load', () => {
+  const item = () => Object.assign(new BaseOrderListModelOrder(), { id: 102, shopNo: 'XG002' });
+
+  it('takes over the detail request sent on the tap instead of asking again; a refresh asks afresh', async () => {
+    prefetchOrderDetails(102);
+    expect(loads).toHaveLength(1);
+    renderPage(<TapeInstallDetailsPage item={item()} netWorkCallback={vi.fn()} orderId={102} />);
+    expect(loads).toHaveLength(1);
+    loads[0].resolve(answer(order({ state: 8 })));
+    await settle();
+    expect(page().dataset.orderState).toBe('8');
+    act(() => pageInstance()._onRefresh());
+    expect(loads.map((call) => call.args[0])).toEqual([102, 102]);
+  });
+
+  it('asks for itself when the request sent on the tap was for another order', async () => {
+    prefetchOrderDetails(555);
+    renderPage(<TapeInstallDetailsPage item={item()} netWorkCallback={vi.fn()} orderId={102} />);
+    expect(loads.map((call) => call.args[0])).toEqual([555, 102]);
+    loads[0].resolve(answer(order({ id: 555, state: 9 })));
+    loads[1].resolve(answer(order({ state: 7 })));
+    await settle();
+    expect(page().dataset.orderState).toBe('7');
+  });
+
+  it('shows the failure of the request sent on the tap', async () => {
+    prefetchOrderDetails(102);
+    renderPage(<TapeInstallDetailsPage item={item()} netWorkCallback={vi.fn()} orderId={102} />);
+    loads[0].reject(new MyError(419, '登录已失效'));
+    await settle();
+    expect(screen.getByText('用户信息丢失 请重新登录')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+  });
+});
+
 describe('TapeInstallDetailsPage points and submission', () => {
+  it('lays out every tile of an order with more points than a screen holds, in order', async () => {
+    const points = Array.from({ length: 200 }, (_, index) => point(index + 1, 'a,b', index % 2 === 0 ? 'c,d,e' : 'c'));
+    await loaded(order({ tapePoint: points }));
+    const tiles = screen.getAllByTestId('point-tile');
+    expect(tiles.map((tile) => tile.dataset.pointId)).toEqual(points.map((entry) => String(entry.id)));
+    expect(tiles.filter((tile) => tile.dataset.complete === 'true')).toHaveLength(100);
+  });
+
   it('colours the dot of a point with all its photos', async () => {
     await loaded(order());
     const tiles = screen.getAllByTestId('point-tile');

@@ -15,7 +15,7 @@ import { showInputSignCount } from '../../Base/BaseUI/showInputSignCountWidget';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 import { TimeUtils } from '../../Base/BaseUtils/TimeUtils';
 import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
-import type { BaseOrderDetailsOrder, BaseOrderDetailsOrderEvent } from '../../BaseDataModel/base_order_details_entity';
+import type { BaseOrderDetailsEntity, BaseOrderDetailsOrder, BaseOrderDetailsOrderEvent } from '../../BaseDataModel/base_order_details_entity';
 import { BOOKING_REFUSED_TOAST, bookingTimeAccepted, installBottomBar, type InstallBarAction } from '../../InstallModular/InstallDetails/installBottomBar';
 import { installBottomBarView, type InstallBarLook } from '../../InstallModular/InstallDetails/installBottomBarView';
 import {
@@ -33,6 +33,7 @@ import { EMPTY_MEDIA, mediaListsFromOrder, type MediaLists } from '../../OrderWi
 import { assignWorker } from '../../OrderWidget/OrderActions/assignWorker';
 import { bookVisit, checkIn, LATEST_BOOKING, type OrderActionHost } from '../../OrderWidget/OrderActions/orderActions';
 import type { OrderDetailsPageProps } from '../../OrderWidget/OrderDetailsPlaceholderPage';
+import { takePrefetchedOrderDetails } from '../../OrderWidget/orderDetailsPrefetch';
 import { GetOrderDetails } from '../../RequestUtils/GetOrderDetails';
 import { UpdateOrderEvent } from '../../RequestUtils/UpdateOrderEvent';
 import { openTapePoint, openTapeTaskOrReport } from '../tapeOpeners';
@@ -81,7 +82,7 @@ export abstract class TapeInstallDetailsView extends BaseWidget<TapeInstallDetai
 
   override onCreate(): void {
     PrintUtil.d(`tape install order ${this.props.item.id ?? this.props.orderId}`);
-    this._onRefresh();
+    this.loadOrder(takePrefetchedOrderDetails(this.props.orderId) ?? GetOrderDetails.getOrderDetails(this.props.orderId));
   }
 
   readonly _onRefresh = (): void => {
@@ -89,8 +90,12 @@ export abstract class TapeInstallDetailsView extends BaseWidget<TapeInstallDetai
   };
 
   readonly _getOrderDetails = (): void => {
+    this.loadOrder(GetOrderDetails.getOrderDetails(this.props.orderId));
+  };
+
+  private loadOrder(request: Promise<BaseOrderDetailsEntity>): void {
     const version = ++this.orderVersion;
-    GetOrderDetails.getOrderDetails(this.props.orderId).then(
+    request.then(
       (answer) => {
         if (this.closed || version !== this.orderVersion) return;
         this.updatePage(() => {
@@ -103,7 +108,7 @@ export abstract class TapeInstallDetailsView extends BaseWidget<TapeInstallDetai
         this.updatePage(() => (this.pageState = loadFailureState(error)));
       },
     );
-  };
+  }
 
   /** The order of an answer: the page's copy of its state, the holder, the media lists. */
   private takeOrder(order: BaseOrderDetailsOrder): void {

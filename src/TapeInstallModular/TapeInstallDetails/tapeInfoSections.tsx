@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useDeferredValue, type ReactElement } from 'react';
 import { BaseReadPDFPage } from '../../Base/BasePage/BaseReadPDFPage/BaseReadPDFPage';
 import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
@@ -97,12 +97,30 @@ export function pointTitle(): ReactElement {
   );
 }
 
-/** Three tiles a row; a tile's dot is orange once the point has all its photos. */
+/** More tiles than one screen holds (three a row, 42 logical pixels a row on an 812-pixel screen). */
+export const FIRST_SCREEN_TILES = 60;
+
+interface PointTilesProps {
+  points: readonly KorvanticaOrderDetailsOrderTapePoint[];
+  afterPhotosNeeded: number;
+  onTap: (point: KorvanticaOrderDetailsOrderTapePoint) => void;
+}
+
+/**
+ * Three tiles a row; a tile's dot is orange once the point has all its photos. An order may carry
+ * hundreds of points: the first screen's tiles are laid out with the page, the others right after
+ * its first paint, before a thumb can scroll to them.
+ */
 export function pointTiles(
   points: readonly KorvanticaOrderDetailsOrderTapePoint[],
   afterPhotosNeeded: number,
   onTap: (point: KorvanticaOrderDetailsOrderTapePoint) => void,
 ): ReactElement {
+  return <PointTiles points={points} afterPhotosNeeded={afterPhotosNeeded} onTap={onTap} />;
+}
+
+function PointTiles({ points, afterPhotosNeeded, onTap }: PointTilesProps): ReactElement {
+  const shown = useDeferredValue(points, points.slice(0, FIRST_SCREEN_TILES));
   return (
     <div
       data-testid="point-tiles"
@@ -116,7 +134,7 @@ export function pointTiles(
         gap: adaptWidth(10),
       }}
     >
-      {points.map((point, index) => {
+      {shown.map((point, index) => {
         const complete = isPointComplete(point, afterPhotosNeeded);
         return gestureDetectorWidget(
           <div
