@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoOrderIds } from '../dev-backend/data/seed';
 import { test, expect, shotPath } from './support/fixtures';
 import { askBackend, findCard, homeList, pullDown, signInToHome, storedValues, WORKER } from './support/homeFlows';
-import { apiRequests, pickFromAlbum, signOff } from './support/mediaFlows';
+import { apiRequests, pickFromAlbum, pressLong, signOff } from './support/mediaFlows';
 
 const TAPE = demoOrderIds.tapeInstall;
 const OUTLETS = demoOrderIds.outletsInstall;
@@ -140,12 +140,7 @@ test('a tape-install order: booking window, check-in, unboxing video, point phot
   await expect.poll(async () => (await apiRequests(backend, 'GET', `web/orders/${TAPE}`)).length).toBeGreaterThanOrEqual(2);
   await page.waitForTimeout(500);
   await expect(section(page, 'unpackage_video')).toHaveAttribute('data-count', '1');
-  const tile = await section(page, 'unpackage_video').getByTestId('video-tile').boundingBox();
-  if (!tile) throw new Error('no video tile');
-  await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await pressLong(page, section(page, 'unpackage_video').getByTestId('video-tile'));
   await expect(page.getByText('确定要删除这个视频吗?')).toBeVisible();
   await page.waitForTimeout(250);
   await page.getByTestId('sureCallBack').click();

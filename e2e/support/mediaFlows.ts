@@ -47,6 +47,16 @@ export async function pickFromAlbum(
   await (await chooser).setFiles(file);
 }
 
+/** A long press (700 ms) with the mouse in the middle of an element, such as a tile that offers deletion. */
+export async function pressLong(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
 /** One stroke across the open sign-off board with the mouse. */
 export async function drawSignature(page: Page): Promise<void> {
   const box = await page.getByTestId('sign-board').boundingBox();
