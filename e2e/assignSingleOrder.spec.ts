@@ -10,27 +10,32 @@ import {
 } from './support/assignFlows';
 import type { Page } from '@playwright/test';
 
-/** An order of the project still without a worker. */
-async function unassignedOrder(page: Page, origin: string, projectId: number): Promise<number> {
-  return (await assignShops(page, origin, projectId)).data.shop[0].order_id;
-}
-
-/** Opens the stand-in detail page of the order, signed in as the supervisor, and its assignment page. */
-async function openAssignment(page: Page, orderId: number): Promise<void> {
+/**
+ * Signs in as the supervisor, opens the stand-in detail page of an order of the project still
+ * without a worker, and its assignment page; gives the order's id.
+ */
+async function openAssignment(page: Page, origin: string, projectId: number): Promise<number> {
+  await signInToHome(page, SUPERVISOR);
+  const orderId = (await assignShops(page, origin, projectId)).data.shop[0].order_id;
   await page.goto(`/?probe=order-assign&order=${orderId}`);
   await expect(page.getByTestId('order-probe-worker')).toHaveText('未指派');
   await page.getByTestId('order-probe-assign').click();
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('选择师傅');
   await expect(page.getByTestId('worker-row').first()).toBeVisible();
+  return orderId;
+}
+
+/** The assignment succeeded: its toast, and the detail page shows the worker. */
+async function expectAssignedTo(page: Page, worker: string): Promise<void> {
+  await expectToast(page, '指派成功');
+  await expect(page.getByTestId('order-probe-worker')).toHaveText(worker);
 }
 
 test('a measuring order is assigned from its detail page, which reloads with the worker', async ({
   page,
   backend,
 }) => {
-  await signInToHome(page, SUPERVISOR);
-  const orderId = await unassignedOrder(page, backend.origin, 204);
-  await openAssignment(page, orderId);
+  const orderId = await openAssignment(page, backend.origin, 204);
   const submit = page.getByTestId('worker-submit');
   await expect(submit).toHaveText('指派');
   await expect(submit).toHaveCSS('background-color', 'rgb(82, 196, 26)');
@@ -41,8 +46,7 @@ test('a measuring order is assigned from its detail page, which reloads with the
   );
   await page.screenshot({ path: shotPath('assign-single-measuring') });
   await submit.click();
-  await expectToast(page, '指派成功');
-  await expect(page.getByTestId('order-probe-worker')).toHaveText('刘洋');
+  await expectAssignedTo(page, '刘洋');
   await expect(page.locator('[data-route]')).toHaveCount(1);
   const requests = await backend.requests();
   expect(assignments(requests)).toEqual([{ oids: String(orderId), project_id: '204', user_id: '1005' }]);
@@ -54,9 +58,7 @@ test('an install order is assigned to the worker marked before a search moved th
   page,
   backend,
 }) => {
-  await signInToHome(page, SUPERVISOR);
-  const orderId = await unassignedOrder(page, backend.origin, 201);
-  await openAssignment(page, orderId);
+  const orderId = await openAssignment(page, backend.origin, 201);
   await expect(page.getByTestId('worker-submit')).toHaveCSS('background-color', 'rgb(250, 173, 20)');
   // 刘洋 is the fourth worker of the whole list and the second of those with the skill "灯箱".
   await expect(page.getByTestId('worker-row').nth(3)).toContainText('刘洋');
@@ -67,8 +69,7 @@ test('an install order is assigned to the worker marked before a search moved th
   expect(await markedWorkers(page)).toEqual(['1005']);
   await page.screenshot({ path: shotPath('assign-single-install-search') });
   await page.getByTestId('worker-submit').click();
-  await expectToast(page, '指派成功');
-  await expect(page.getByTestId('order-probe-worker')).toHaveText('刘洋');
+  await expectAssignedTo(page, '刘洋');
   const requests = await backend.requests();
   expect(withPath(requests, 'web/audits').map((request) => request.query)).toEqual([
     { kind: 'find' },
@@ -81,9 +82,7 @@ test('"指派" sends once while its request runs, and after a failure the mark s
   page,
   backend,
 }) => {
-  await signInToHome(page, SUPERVISOR);
-  const orderId = await unassignedOrder(page, backend.origin, 201);
-  await openAssignment(page, orderId);
+  await openAssignment(page, backend.origin, 201);
   await workerRow(page, '李强').click();
   await backend.fault({
     path: 'web/change_order_state',
@@ -99,14 +98,12 @@ test('"指派" sends once while its request runs, and after a failure the mark s
   expect(await markedWorkers(page)).toEqual(['1002']);
   await expect(page.getByTestId('order-probe-assign')).toBeHidden();
   await submit.click();
-  await expectToast(page, '指派成功');
-  await expect(page.getByTestId('order-probe-worker')).toHaveText('李强');
+  await expectAssignedTo(page, '李强');
   expect(assignments(await backend.requests())).toHaveLength(2);
 });
 
 test('nobody marked: "请先指派工人" and nothing is sent', async ({ page, backend }) => {
-  await signInToHome(page, SUPERVISOR);
-  await openAssignment(page, await unassignedOrder(page, backend.origin, 204));
+  await openAssignment(page, backend.origin, 204);
   await page.getByTestId('worker-submit').click();
   await expectToast(page, '请先指派工人');
   expect(assignments(await backend.requests())).toHaveLength(0);

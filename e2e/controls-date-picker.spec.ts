@@ -1,16 +1,8 @@
-import { test, expect, shotPath } from './support/fixtures';
-import type { Locator, Page } from '@playwright/test';
-
-type Call = [string, unknown];
-
-async function calls(page: Page): Promise<Call[]> {
-  return page.evaluate(() =>
-    (window.__hooks ?? []).filter((entry) => entry.page === 'date-picker').map((entry) => [entry.hook, entry.value ?? null] as [string, unknown]),
-  );
-}
+import { test, expect, probeCalls, shotPath } from './support/fixtures';
+import { selectedItem, turnWheel } from './support/wheelFlows';
+import type { Page } from '@playwright/test';
 
 const wheel = (page: Page, name: 'day' | 'hour' | 'minute') => page.getByTestId(`wheel-${name}`);
-const selected = (column: Locator) => column.locator('[aria-selected="true"]');
 
 async function openAt(page: Page, time: string, button = 'open-picker') {
   await page.clock.setFixedTime(new Date(time));
@@ -20,30 +12,12 @@ async function openAt(page: Page, time: string, button = 'open-picker') {
   await page.waitForTimeout(350);
 }
 
-/** Turns a wheel by whole items with a slow finger (no glide): positive turns to later items. */
-async function turn(page: Page, column: Locator, items: number) {
-  const box = await column.boundingBox();
-  if (!box) throw new Error('no wheel');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(x, y - (36 * items * step) / steps);
-    await page.waitForTimeout(25);
-  }
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
-}
-
 test('opens on today at the present hour and minute, in its sizes and colours', async ({ page, backend }) => {
   void backend;
   await openAt(page, '2026-03-07T14:25:40');
-  await expect(selected(wheel(page, 'day'))).toHaveText('今天');
-  await expect(selected(wheel(page, 'hour'))).toHaveText('14');
-  await expect(selected(wheel(page, 'minute'))).toHaveText('25');
+  await expect(selectedItem(wheel(page, 'day'))).toHaveText('今天');
+  await expect(selectedItem(wheel(page, 'hour'))).toHaveText('14');
+  await expect(selectedItem(wheel(page, 'minute'))).toHaveText('25');
   // Nothing earlier is offered: no day before today, no hour before 14, no minute before 25 in hour 14.
   await expect(wheel(page, 'day').locator('[data-wheel-index="-1"]')).toHaveCount(0);
   await expect(wheel(page, 'hour').getByText('13', { exact: true })).toHaveCount(0);
@@ -66,7 +40,7 @@ test('"确定" returns the minute it was opened at with seconds 0, and calls onC
   await expect(page.locator('[data-popup-layer]')).toHaveCount(0);
   const seconds = String(Math.ceil(new Date('2026-03-07T14:25:00').getTime() / 1000));
   // onConfirm runs as the picker closes; the caller's wait for the result resumes right after.
-  expect(await calls(page)).toEqual([
+  expect(await probeCalls(page, 'date-picker')).toEqual([
     ['confirm', { time: '2026-03-07 14:25:00', seconds }],
     ['closed', '2026-03-07 14:25:00'],
   ]);
@@ -76,17 +50,17 @@ test('turning to tomorrow shows "00" at hour index 0; back to today stays within
   void backend;
   await openAt(page, '2026-03-07T14:25:40', 'open-picker-install');
   await expect(page.getByTestId('date-picker-confirm').locator('div')).toHaveCSS('color', 'rgb(250, 173, 20)');
-  await turn(page, wheel(page, 'day'), 1);
-  await expect(selected(wheel(page, 'day'))).toHaveText('03月08日 星期日');
-  await expect(selected(wheel(page, 'hour'))).toHaveText('00');
-  for (let turns = 0; turns < 4; turns++) await turn(page, wheel(page, 'hour'), 5);
-  await expect(selected(wheel(page, 'hour'))).toHaveText('20');
+  await turnWheel(page, wheel(page, 'day'), 1);
+  await expect(selectedItem(wheel(page, 'day'))).toHaveText('03月08日 星期日');
+  await expect(selectedItem(wheel(page, 'hour'))).toHaveText('00');
+  for (let turns = 0; turns < 4; turns++) await turnWheel(page, wheel(page, 'hour'), 5);
+  await expect(selectedItem(wheel(page, 'hour'))).toHaveText('20');
   await page.screenshot({ path: shotPath('controls-date-picker-tomorrow') });
-  await turn(page, wheel(page, 'day'), -1);
-  await expect(selected(wheel(page, 'day'))).toHaveText('今天');
-  await expect(selected(wheel(page, 'hour'))).toHaveText('23');
+  await turnWheel(page, wheel(page, 'day'), -1);
+  await expect(selectedItem(wheel(page, 'day'))).toHaveText('今天');
+  await expect(selectedItem(wheel(page, 'hour'))).toHaveText('23');
   await page.getByTestId('date-picker-confirm').click();
-  await expect.poll(() => calls(page)).toContainEqual(['closed', '2026-03-07 23:00:00']);
+  await expect.poll(() => probeCalls(page, 'date-picker')).toContainEqual(['closed', '2026-03-07 23:00:00']);
 });
 
 test('opened at 23:59 the hour wheel holds only 23 and the minute wheel only 59', async ({ page, backend }) => {
@@ -106,6 +80,6 @@ for (const [how, act] of [
     await openAt(page, '2026-03-07T14:25:40');
     await act(page);
     await expect(page.locator('[data-popup-layer]')).toHaveCount(0);
-    expect(await calls(page)).toEqual([['closed', null]]);
+    expect(await probeCalls(page, 'date-picker')).toEqual([['closed', null]]);
   });
 }

@@ -1,19 +1,9 @@
-import { test, expect, shotPath } from './support/fixtures';
-import type { Locator, Page } from '@playwright/test';
-
-type Call = [string, unknown];
-
-async function calls(page: Page): Promise<Call[]> {
-  return page.evaluate(() =>
-    (window.__hooks ?? [])
-      .filter((entry) => entry.page === 'plain-date-picker')
-      .map((entry) => [entry.hook, entry.value ?? null] as [string, unknown]),
-  );
-}
+import { test, expect, probeCalls, shotPath } from './support/fixtures';
+import { selectedItem, turnWheel } from './support/wheelFlows';
+import type { Page } from '@playwright/test';
 
 const picker = (page: Page) => page.getByTestId('plain-date-picker');
 const wheel = (page: Page, name: 'day' | 'hour' | 'minute') => picker(page).getByTestId(`wheel-${name}`);
-const selected = (column: Locator) => column.locator('[aria-selected="true"]');
 
 async function openAt(page: Page, time: string, field: 'arrive' | 'complete' = 'arrive') {
   await page.clock.setFixedTime(new Date(time));
@@ -21,24 +11,6 @@ async function openAt(page: Page, time: string, field: 'arrive' | 'complete' = '
   await page.getByTestId(`date-row-${field}`).click();
   await expect(picker(page)).toBeVisible();
   await page.waitForTimeout(350);
-}
-
-/** Turns a wheel by whole items with a slow finger (no glide): positive turns to later items. */
-async function turn(page: Page, column: Locator, items: number) {
-  const box = await column.boundingBox();
-  if (!box) throw new Error('no wheel');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(x, y - (36 * items * step) / steps);
-    await page.waitForTimeout(25);
-  }
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
 }
 
 /** Requests of the app's own to the backend (none is expected from a picker). */
@@ -49,9 +21,9 @@ async function apiRequests(page: Page, backend: { requests(): Promise<{ path: st
 
 test('opens on now in its plain look: a bar 44 high with "取消" and a blue "确定", wheels padded 8', async ({ page, backend }) => {
   await openAt(page, '2026-03-07T14:25:40');
-  await expect(selected(wheel(page, 'day'))).toHaveText('今天');
-  await expect(selected(wheel(page, 'hour'))).toHaveText('14');
-  await expect(selected(wheel(page, 'minute'))).toHaveText('25');
+  await expect(selectedItem(wheel(page, 'day'))).toHaveText('今天');
+  await expect(selectedItem(wheel(page, 'hour'))).toHaveText('14');
+  await expect(selectedItem(wheel(page, 'minute'))).toHaveText('25');
   await expect(wheel(page, 'hour').getByText('13', { exact: true })).toHaveCount(0);
 
   const bar = page.getByTestId('plain-date-picker-cancel').locator('..');
@@ -63,7 +35,7 @@ test('opens on now in its plain look: a bar 44 high with "取消" and a blue "�
   // No divider: the wheels' row starts right under the bar.
   const row = (await wheel(page, 'day').locator('..').locator('..').boundingBox()) ?? { y: 0 };
   expect(row.y).toBeCloseTo(((await bar.boundingBox())?.y ?? 0) + 44, 0);
-  const item = selected(wheel(page, 'minute')).locator('div');
+  const item = selectedItem(wheel(page, 'minute')).locator('div');
   await expect(item).toHaveCSS('color', 'rgb(0, 0, 70)');
   await expect(item).toHaveCSS('font-size', '18px');
   for (const name of ['day', 'hour', 'minute'] as const) {
@@ -83,19 +55,19 @@ test('opens on now in its plain look: a bar 44 high with "取消" and a blue "�
 
 test('"确定" reports the time turned to, and the row shows it to the second', async ({ page, backend }) => {
   await openAt(page, '2026-03-07T14:25:40');
-  await turn(page, wheel(page, 'day'), 1);
-  await expect(selected(wheel(page, 'day'))).toHaveText('03月08日 星期日');
-  await expect(selected(wheel(page, 'hour'))).toHaveText('00');
-  await turn(page, wheel(page, 'hour'), 5);
-  await expect(selected(wheel(page, 'hour'))).toHaveText('05');
+  await turnWheel(page, wheel(page, 'day'), 1);
+  await expect(selectedItem(wheel(page, 'day'))).toHaveText('03月08日 星期日');
+  await expect(selectedItem(wheel(page, 'hour'))).toHaveText('00');
+  await turnWheel(page, wheel(page, 'hour'), 5);
+  await expect(selectedItem(wheel(page, 'hour'))).toHaveText('05');
   // The minute wheel kept its index, 0: on the first day that was the opening minute, now it is "00".
-  await expect(selected(wheel(page, 'minute'))).toHaveText('00');
+  await expect(selectedItem(wheel(page, 'minute'))).toHaveText('00');
   await page.screenshot({ path: shotPath('controls-plain-date-picker-turned') });
   await page.getByTestId('plain-date-picker-confirm').click();
   await expect(page.locator('[data-popup-layer]')).toHaveCount(0);
   await expect(page.getByTestId('date-text-arrive')).toHaveText('2026-03-08  05:00:00');
   await expect(page.getByTestId('date-text-complete')).toHaveText('请选择');
-  expect(await calls(page)).toEqual([
+  expect(await probeCalls(page, 'plain-date-picker')).toEqual([
     ['confirm', { field: 'arrive', text: '2026-03-08  05:00:00' }],
     ['closed', new Date(2026, 2, 8, 5, 0).getTime()],
   ]);
@@ -117,10 +89,10 @@ for (const [how, act] of [
 ] as const) {
   test(`${how} closes the plain picker and reports nothing`, async ({ page }) => {
     await openAt(page, '2026-03-07T14:25:40');
-    await turn(page, wheel(page, 'hour'), 2);
+    await turnWheel(page, wheel(page, 'hour'), 2);
     await act(page);
     await expect(page.locator('[data-popup-layer]')).toHaveCount(0);
     await expect(page.getByTestId('date-text-arrive')).toHaveText('请选择');
-    expect(await calls(page)).toEqual([['closed', null]]);
+    expect(await probeCalls(page, 'plain-date-picker')).toEqual([['closed', null]]);
   });
 }

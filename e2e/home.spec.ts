@@ -250,6 +250,52 @@ test('swiping the lists sideways moves to the next tab, builds its list and load
   ]);
 });
 
+for (const { name, restMs, landsOn } of [
+  {
+    name: 'a short quick swipe flings on to the next tab',
+    restMs: 0,
+    landsOn: 1,
+  },
+  {
+    name: 'a short swipe whose finger rests before it lifts falls back to its tab',
+    restMs: 200,
+    landsOn: 0,
+  },
+]) {
+  test(name, async ({ page, backend }) => {
+    await signInToHome(page, WORKER);
+    await expect(homeList(page, 'new_order').getByTestId('order-card').first()).toBeVisible();
+    const session = await page.context().newCDPSession(page);
+    const y = 600;
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: 320, y, id: 1 }],
+    });
+    // About a quarter of the width, at some 1500 px a second.
+    for (let step = 1; step <= 5; step++) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: 320 - step * 25, y, id: 1 }],
+      });
+      await page.waitForTimeout(16);
+    }
+    if (restMs > 0) await page.waitForTimeout(restMs);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+    await expect(page.getByTestId('home-tab').nth(landsOn)).toHaveAttribute('data-selected', 'true');
+    // Settled: the pages stand on the tab, with no neighbour half built.
+    await expect(page.getByTestId(`home-page-${landsOn}`)).toBeInViewport({ ratio: 1 });
+    await expect(page.locator('[data-testid^="home-page-"]:not([data-testid="home-page-view"])')).toHaveCount(
+      1,
+    );
+    // Either way the neighbour was built, and so loaded, while the finger dragged it in.
+    expect(withPath(await backend.requests(), 'worker/orders').map((request) => request.query.type)).toEqual([
+      'new_order',
+      'appoint_order',
+    ]);
+  });
+}
+
 test('the personal-centre glyph opens the personal centre over home', async ({ page }) => {
   await signInToHome(page, WORKER);
   await page.getByTestId('home-personal').click();

@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoOrderIds } from '../dev-backend/data/seed';
 import { wgs84ToGcj02 } from '../src/Base/BasePlatform/gcj02';
-import { test, expect, shotPath, type Backend, type RecordedRequest } from './support/fixtures';
+import { test, expect, shotPath, type Backend } from './support/fixtures';
 import { assignments, assignShops, workerRow } from './support/assignFlows';
 import { findCard, homeList, pullDown, signInToHome, SUPERVISOR, WORKER } from './support/homeFlows';
+import { apiRequests, drawnJpeg, pickFromAlbum, signOff } from './support/mediaFlows';
 
 const ORDER = demoOrderIds.install;
 const SHOP = { latitude: 31.2304, longitude: 121.4737 };
@@ -21,49 +22,29 @@ async function openInstallOrder(page: Page) {
 const bar = (page: Page) => page.getByTestId('install-bar');
 const section = (page: Page, kind: string) => page.locator(`[data-testid="media-section"][data-kind="${kind}"]`);
 
-async function sent(backend: Backend, method: string, path: string | RegExp): Promise<RecordedRequest[]> {
-  return (await backend.requests()).filter(
-    (request) => request.kind === 'api' && request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)),
-  );
-}
-
 async function uploadsOf(backend: Backend, kind: string): Promise<string[]> {
   return (await backend.requests())
     .filter((request) => request.kind === 'bucket' && request.method === 'POST' && String(request.body.key ?? '').includes(`/${kind}-${ORDER}/`))
     .map((request) => String(request.body.key));
 }
 
-async function pickFile(page: Page, addTile: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await expect(page.locator('[data-popup-layer]')).toHaveCount(0);
-  await addTile.scrollIntoViewIfNeeded();
-  await addTile.click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从本机相册选择', { exact: true }).click();
-  await (await chooser).setFiles(file);
-}
-
-/** A small JPEG drawn in the page: a coloured shop front. */
-async function jpeg(page: Page, name: string, colour: string) {
-  const bytes = await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 480;
-    canvas.height = 360;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    ctx.fillStyle = fill;
-    ctx.fillRect(0, 0, 480, 360);
-    ctx.fillStyle = '#1F2D3D';
-    ctx.fillRect(90, 120, 300, 180);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-    return Array.from(new Uint8Array(await (blob as Blob).arrayBuffer()));
-  }, colour);
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) };
+/** A coloured shop front, drawn in the page. */
+async function shopFront(page: Page, name: string, colour: string) {
+  const picture = {
+    width: 480,
+    height: 360,
+    background: colour,
+    boxes: [{ x: 90, y: 120, width: 300, height: 180, colour: '#1F2D3D' }],
+    quality: 0.9,
+  };
+  return { name, mimeType: 'image/jpeg', buffer: await drawnJpeg(page, picture) };
 }
 
 const count = (page: Page, kind: string) => section(page, kind);
 
 async function addPhoto(page: Page, kind: string, name: string, colour = '#FAAD14') {
   const before = Number(await section(page, kind).getAttribute('data-count'));
-  await pickFile(page, section(page, kind).getByTestId('add-tile'), await jpeg(page, name, colour));
+  await pickFromAlbum(page, section(page, kind).getByTestId('add-tile'), await shopFront(page, name, colour));
   await expect(count(page, kind)).toHaveAttribute('data-count', String(before + 1), { timeout: 10_000 });
 }
 
@@ -71,21 +52,6 @@ async function submitRefusedWith(page: Page, toast: string) {
   await page.getByTestId('sureInstallBottom').click();
   await expect(page.getByText(toast).last()).toBeVisible();
   await expect(page.getByTestId('secondInstall')).toHaveAttribute('data-enabled', 'true');
-}
-
-async function signSheet(page: Page) {
-  await page.getByTestId('sign-link').click();
-  await expect(page.getByTestId('sign-sheet')).toBeInViewport();
-  await page.waitForTimeout(300);
-  await page.getByTestId('answer-否').click();
-  const box = await page.getByTestId('sign-board').boundingBox();
-  if (!box) throw new Error('no board');
-  await page.mouse.move(box.x + 40, box.y + 120);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + 40 + step * 12, box.y + 120 + Math.sin(step / 3) * 60);
-  await page.mouse.up();
-  await page.getByTestId('sign-confirm').click();
-  await expect(page.getByTestId('sign-sheet')).toHaveCount(0, { timeout: 10_000 });
 }
 
 test('an install order from its home card: booking, check-in, evidence, second install and submission', async ({ page, context, backend }) => {
@@ -101,14 +67,14 @@ test('an install order from its home card: booking, check-in, evidence, second i
   await expect(page.getByTestId('date-picker-confirm').locator('div')).toHaveCSS('color', 'rgb(250, 173, 20)');
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByText('上午9:30-下午20:30为不可预约时间,请预约其他时间')).toBeVisible();
-  expect(await sent(backend, 'POST', `web/orders/${ORDER}`)).toHaveLength(0);
+  expect(await apiRequests(backend, 'POST', `web/orders/${ORDER}`)).toHaveLength(0);
   await expect(page.locator('[data-popup-layer]')).toHaveCount(0);
   await page.clock.setFixedTime(new Date('2027-01-04T09:30:20'));
   await page.getByTestId('InstallBottom').click();
   await expect(page.getByTestId('date-picker')).toBeVisible();
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByText('预约成功')).toBeVisible();
-  const bookings = await sent(backend, 'POST', `web/orders/${ORDER}`);
+  const bookings = await apiRequests(backend, 'POST', `web/orders/${ORDER}`);
   expect(bookings).toHaveLength(1);
   expect(bookings[0].body).toEqual({
     oid: String(ORDER),
@@ -127,7 +93,7 @@ test('an install order from its home card: booking, check-in, evidence, second i
   await expect(page.getByTestId('input-dialog-card')).toBeVisible();
   await page.getByTestId('sureCallBackKey').click();
   await expect(page.getByText('签到成功')).toBeVisible();
-  const checkIns = await sent(backend, 'POST', 'web/arrive_location');
+  const checkIns = await apiRequests(backend, 'POST', 'web/arrive_location');
   expect(checkIns).toHaveLength(1);
   // The phone's fix in the map service's coordinates, each number in its shortest exact form.
   const fix = wgs84ToGcj02(SHOP);
@@ -140,7 +106,7 @@ test('an install order from its home card: booking, check-in, evidence, second i
 
   // The submission's checks in their order, each giving the buttons back.
   await submitRefusedWith(page, '请先上传开箱视频');
-  await pickFile(page, section(page, 'unpackage_video').getByTestId('video-add-tile'), {
+  await pickFromAlbum(page, section(page, 'unpackage_video').getByTestId('video-add-tile'), {
     name: 'unboxing.mp4',
     mimeType: 'video/mp4',
     buffer: Buffer.alloc(64 * 1024, 9),
@@ -154,7 +120,7 @@ test('an install order from its home card: booking, check-in, evidence, second i
   await submitRefusedWith(page, '安装后照片数量不符合要求');
   for (const name of ['after-front.jpg', 'after-left.jpg', 'after-right.jpg']) await addPhoto(page, 'install_after', name);
   await submitRefusedWith(page, '请先让店铺负责人签名');
-  expect(await sent(backend, 'POST', `worker/install_complete/${ORDER}`)).toHaveLength(0);
+  expect(await apiRequests(backend, 'POST', `worker/install_complete/${ORDER}`)).toHaveLength(0);
 
   // A fresh close-up deleted at once: id 0 with its address.
   await addPhoto(page, 'scene', 'scene-crack.jpg', '#FF7875');
@@ -167,14 +133,14 @@ test('an install order from its home card: booking, check-in, evidence, second i
   await expect(page.getByTestId('images-preview')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('images-preview')).toHaveCount(0);
-  const deletions = await sent(backend, 'POST', 'web/order_del/0');
+  const deletions = await apiRequests(backend, 'POST', 'web/order_del/0');
   expect(deletions).toHaveLength(1);
   expect(deletions[0].body.o).toBe(`/oss/${crack}`);
   await expect(count(page, 'scene')).toHaveAttribute('data-count', '1');
 
   // Everything uploaded is on the order: a pull loads it back from the server.
   await pullDown(page, page.getByTestId('install-sections'));
-  await expect.poll(async () => (await sent(backend, 'GET', `web/orders/${ORDER}`)).length).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await apiRequests(backend, 'GET', `web/orders/${ORDER}`)).length).toBeGreaterThanOrEqual(2);
   await page.waitForTimeout(500);
   await expect(section(page, 'unpackage_video').getByTestId('video-tile')).toHaveCount(1);
   await expect(count(page, 'unpackage_video')).toHaveAttribute('data-count', '1');
@@ -191,33 +157,33 @@ test('an install order from its home card: booking, check-in, evidence, second i
   await page.getByTestId('secondInstall').click();
   await page.getByText('画面有瑕疵', { exact: true }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
-  const second = await sent(backend, 'POST', 'web/second_install_event');
+  const second = await apiRequests(backend, 'POST', 'web/second_install_event');
   expect(second).toHaveLength(1);
   expect(second[0].body).toEqual({ oid: String(ORDER), content: '画面有瑕疵' });
 
   // Sign-off ("否"), then the submission goes once however often it is pressed.
-  await signSheet(page);
+  await signOff(page);
   await expect(count(page, 'ident_sign')).toHaveAttribute('data-count', '1');
   // A code-200 answer without the order is no success; a dropped connection neither. Each gives the
   // buttons back and the order stays in progress.
-  const loadsBefore = (await sent(backend, 'GET', `web/orders/${ORDER}`)).length;
+  const loadsBefore = (await apiRequests(backend, 'GET', `web/orders/${ORDER}`)).length;
   await backend.fault({ method: 'POST', path: `worker/install_complete/${ORDER}`, body: '{"code":200,"msg":"提交成功"}', times: 1 });
   await page.getByTestId('sureInstallBottom').click();
-  await expect.poll(async () => (await sent(backend, 'GET', `web/orders/${ORDER}`)).length).toBe(loadsBefore + 1);
+  await expect.poll(async () => (await apiRequests(backend, 'GET', `web/orders/${ORDER}`)).length).toBe(loadsBefore + 1);
   await expect(page.getByTestId('secondInstall')).toHaveAttribute('data-enabled', 'true');
   await expect(page.getByTestId('success-alert')).toHaveCount(0);
   await expect(page.getByTestId('detail-page')).toHaveAttribute('data-order-state', '7');
   await backend.fault({ method: 'POST', path: `worker/install_complete/${ORDER}`, drop: true, times: 1 });
   await page.getByTestId('sureInstallBottom').click();
   await expect(page.getByTestId('secondInstall')).toHaveAttribute('data-enabled', 'true', { timeout: 10_000 });
-  await expect.poll(async () => (await sent(backend, 'POST', `worker/install_complete/${ORDER}`)).length).toBe(2);
+  await expect.poll(async () => (await apiRequests(backend, 'POST', `worker/install_complete/${ORDER}`)).length).toBe(2);
   await expect(page.getByTestId('success-alert')).toHaveCount(0);
   await expect(bar(page)).toHaveAttribute('data-kind', 'finish');
 
   await backend.fault({ method: 'POST', path: `worker/install_complete/${ORDER}`, delayMs: 600, times: 1 });
   for (let press = 0; press < 3; press++) await page.getByTestId('sureInstallBottom').click();
   await expect(page.getByTestId('success-alert')).toBeVisible();
-  const submissions = await sent(backend, 'POST', `worker/install_complete/${ORDER}`);
+  const submissions = await apiRequests(backend, 'POST', `worker/install_complete/${ORDER}`);
   expect(submissions).toHaveLength(3);
   for (const submission of submissions) expect(submission.body).toEqual({ remark: '否' });
   await page.screenshot({ path: shotPath('install-order-submitted') });
@@ -243,7 +209,7 @@ test('a refused location permission sends nothing and gives the button back', as
   await page.getByTestId('sureCallBackKey').click();
   await expect(page.getByText('无定位权限,请先设置定位权限')).toBeVisible();
   await expect(page.getByTestId('InstallBottom')).toHaveAttribute('data-enabled', 'true');
-  expect(await sent(backend, 'POST', 'web/arrive_location')).toHaveLength(0);
+  expect(await apiRequests(backend, 'POST', 'web/arrive_location')).toHaveLength(0);
 });
 
 test('a 419 before the first load shows the not-logged-in state', async ({ page, backend }) => {
@@ -269,7 +235,7 @@ test('a dropped connection shows "重新加载", which loads the order', async (
   await page.screenshot({ path: shotPath('install-order-network') });
   await page.getByText('重新加载').click();
   await expect(page.getByTestId('install-statistics')).toBeVisible();
-  expect(await sent(backend, 'GET', `web/orders/${ORDER}`)).toHaveLength(1);
+  expect(await apiRequests(backend, 'GET', `web/orders/${ORDER}`)).toHaveLength(1);
 });
 
 test('a failed refresh keeps the order on the screen', async ({ page, backend }) => {
@@ -277,7 +243,7 @@ test('a failed refresh keeps the order on the screen', async ({ page, backend })
   await expect(page.getByTestId('install-statistics')).toBeVisible();
   await backend.fault({ method: 'GET', path: `web/orders/${ORDER}`, status: 500, times: 1 });
   await pullDown(page, page.getByTestId('install-sections'));
-  await expect.poll(async () => (await sent(backend, 'GET', `web/orders/${ORDER}`)).length).toBe(2);
+  await expect.poll(async () => (await apiRequests(backend, 'GET', `web/orders/${ORDER}`)).length).toBe(2);
   await page.waitForTimeout(400);
   await expect(page.getByTestId('install-statistics')).toBeVisible();
   await expect(bar(page).getByTestId('InstallBottom')).toHaveText('预约安装时间');
@@ -298,7 +264,7 @@ test('"指派工人" assigns the order from its detail page, which then loads it
   await expect(page.getByText('指派成功')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(2);
   expect(assignments(await backend.requests())).toHaveLength(1);
-  await expect.poll(async () => (await sent(backend, 'GET', `web/orders/${orderId}`)).length).toBe(2);
+  await expect.poll(async () => (await apiRequests(backend, 'GET', `web/orders/${orderId}`)).length).toBe(2);
   await expect(bar(page).getByTestId('InstallBottom')).toHaveText('预约安装时间');
 });
 
@@ -314,5 +280,5 @@ test('an order without shop drawings says so; the manual opens the document page
   await page.getByTestId('shop-address').click();
   // A browser has no map app to offer once the shop's position is known.
   await expect(page.getByText('在您的手机中未发现地图软件')).toBeVisible();
-  expect(await sent(backend, 'GET', /^web\/shops\/\d+$/)).toHaveLength(1);
+  expect(await apiRequests(backend, 'GET', /^web\/shops\/\d+$/)).toHaveLength(1);
 });

@@ -1,30 +1,14 @@
 import { test, expect, shotPath } from './support/fixtures';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoOrderIds } from '../dev-backend/data/seed';
 import { addPhoto, choose, markAt, onTop, openMeasuringOrder, sent, sentLocation, SHOP_FIX, type } from './support/measureFlows';
+import { turnWheel } from './support/wheelFlows';
 
 const id = demoOrderIds.measuring;
 const PLAN = { width: 800, height: 600 };
 
 async function toast(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
-}
-
-/** Turns a wheel by whole items with a slow finger: positive turns to later items. */
-async function turn(page: Page, column: Locator, items: number): Promise<void> {
-  const box = await column.boundingBox();
-  if (!box) throw new Error('no wheel');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(x, y - (36 * items * step) / 12);
-    await page.waitForTimeout(25);
-  }
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -217,8 +201,8 @@ test('a measuring order from the home card to the report', async ({ page, contex
   await onTop(page, 'time-startAmTime').click();
   await expect(page.getByTestId('time-sheet-title')).toHaveText('开始时间');
   await page.waitForTimeout(300);
-  await turn(page, page.getByTestId('time-sheet-hours'), 9);
-  await turn(page, page.getByTestId('time-sheet-minutes'), 3);
+  await turnWheel(page, page.getByTestId('time-sheet-hours'), 9);
+  await turnWheel(page, page.getByTestId('time-sheet-minutes'), 3);
   await shot(page, 'measure-09-time-sheet');
   await page.getByTestId('time-sheet-confirm').click();
   await expect(onTop(page, 'time-startAmTime')).toHaveText('09:30');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, shotPath } from './support/fixtures';
+import { pressLong } from './support/mediaFlows';
 
 async function upload(page: Page, addTile: string, file: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByTestId(addTile).click();
@@ -71,12 +72,7 @@ test('a long-pressed video is deleted by its own address, after another video ca
   await expect(page.getByTestId('video-tile')).toHaveCount(2);
   const [first, second] = (await entries(page)).slice(2);
 
-  const tile = await page.getByTestId('video-tile').nth(1).boundingBox();
-  if (!tile) throw new Error('no tile');
-  await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await pressLong(page, page.getByTestId('video-tile').nth(1));
   await expect(page.getByText('确定要删除这个视频吗?')).toBeVisible();
   await page.waitForTimeout(250);
   await page.screenshot({ path: shotPath('media-delete-video-sheet') });

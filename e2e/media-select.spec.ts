@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, shotPath } from './support/fixtures';
+import { drawnJpeg } from './support/mediaFlows';
 
 const OBJECT = /^\/oss\/install\/install_after-104\/\d+-104-install_after-shop-front\.jpg$/;
 
@@ -31,19 +32,14 @@ test('a photo picked from the album is uploaded to the bucket and handed back as
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByTestId('choice-sheet')).toHaveCount(0);
 
-  const jpeg = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 480;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    ctx.fillStyle = '#FAAD14';
-    ctx.fillRect(0, 0, 640, 480);
-    ctx.fillStyle = '#1F2D3D';
-    ctx.fillRect(120, 160, 400, 240);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-    return Array.from(new Uint8Array(await (blob as Blob).arrayBuffer()));
+  const jpeg = await drawnJpeg(page, {
+    width: 640,
+    height: 480,
+    background: '#FAAD14',
+    boxes: [{ x: 120, y: 160, width: 400, height: 240, colour: '#1F2D3D' }],
+    quality: 0.9,
   });
-  const capture = await pick(page, '从本机相册选择', { name: 'shop-front.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg) });
+  const capture = await pick(page, '从本机相册选择', { name: 'shop-front.jpg', mimeType: 'image/jpeg', buffer: jpeg });
   expect(capture).toBeNull();
   const addresses = page.getByTestId('media-addresses').locator('li');
   await expect(addresses).toHaveCount(1);

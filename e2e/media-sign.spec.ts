@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, shotPath } from './support/fixtures';
+import { drawSignature } from './support/mediaFlows';
 
 async function openSheet(page: Page) {
   await page.goto('/?probe=media-sign');
@@ -13,14 +14,6 @@ async function boardBox(page: Page) {
   const box = await page.getByTestId('sign-board').boundingBox();
   if (!box) throw new Error('no board');
   return box;
-}
-
-async function drawWithMouse(page: Page) {
-  const box = await boardBox(page);
-  await page.mouse.move(box.x + 40, box.y + 120);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + 40 + step * 12, box.y + 120 + Math.sin(step / 3) * 60);
-  await page.mouse.up();
 }
 
 async function drawWithTouch(page: Page) {
@@ -37,7 +30,7 @@ async function uploads(backend: { requests(): Promise<{ path: string; method: st
 }
 
 for (const [device, draw] of [
-  ['the mouse', drawWithMouse],
+  ['the mouse', drawSignature],
   ['touch', drawWithTouch],
 ] as const) {
   test(`a signature drawn with ${device} is uploaded once however often "确定" is pressed`, async ({ page, backend }) => {

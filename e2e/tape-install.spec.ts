@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoOrderIds } from '../dev-backend/data/seed';
-import { test, expect, shotPath, type Backend, type RecordedRequest } from './support/fixtures';
+import { test, expect, shotPath } from './support/fixtures';
 import { askBackend, findCard, homeList, pullDown, signInToHome, storedValues, WORKER } from './support/homeFlows';
+import { apiRequests, pickFromAlbum, pressLong, signOff } from './support/mediaFlows';
 
 const TAPE = demoOrderIds.tapeInstall;
 const OUTLETS = demoOrderIds.outletsInstall;
@@ -29,23 +30,8 @@ const bar = (page: Page) => page.getByTestId('install-bar');
 const sections = (page: Page) => page.getByTestId('tape-install-sections');
 const section = (page: Page, kind: string) => page.locator(`[data-testid="media-section"][data-kind="${kind}"]`);
 
-async function sent(backend: Backend, method: string, path: string | RegExp): Promise<RecordedRequest[]> {
-  return (await backend.requests()).filter(
-    (request) => request.kind === 'api' && request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)),
-  );
-}
-
-async function pickFile(page: Page, addTile: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await expect(page.locator('[data-popup-layer]')).toHaveCount(0);
-  await addTile.scrollIntoViewIfNeeded();
-  await addTile.click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从本机相册选择', { exact: true }).click();
-  await (await chooser).setFiles(file);
-}
-
 async function uploadVideo(page: Page, name: string) {
-  await pickFile(page, section(page, 'unpackage_video').getByTestId('video-add-tile'), {
+  await pickFromAlbum(page, section(page, 'unpackage_video').getByTestId('video-add-tile'), {
     name,
     mimeType: 'video/mp4',
     buffer: Buffer.alloc(64 * 1024, 7),
@@ -119,11 +105,11 @@ test('a tape-install order: booking window, check-in, unboxing video, point phot
   // 09:31 is refused and sends nothing; 20:30 is sent.
   await book(page, '2027-01-04T09:31:10');
   await expect(page.getByText('上午9:30-下午20:30为不可预约时间,请预约其他时间')).toBeVisible();
-  expect(await sent(backend, 'POST', `web/orders/${TAPE}`)).toHaveLength(0);
+  expect(await apiRequests(backend, 'POST', `web/orders/${TAPE}`)).toHaveLength(0);
   await expect(page.locator('[data-popup-layer]')).toHaveCount(0);
   await book(page, '2027-01-04T20:30:10');
   await expect(page.getByText('预约成功')).toBeVisible();
-  const bookings = await sent(backend, 'POST', `web/orders/${TAPE}`);
+  const bookings = await apiRequests(backend, 'POST', `web/orders/${TAPE}`);
   expect(bookings.map((request) => request.body)).toEqual([
     { oid: String(TAPE), state: '7', appoint_install: String(new Date('2027-01-04T20:30:00').getTime() / 1000) },
   ]);
@@ -134,7 +120,7 @@ test('a tape-install order: booking window, check-in, unboxing video, point phot
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(SHOP);
   await checkInWith(page, '3');
-  const checkIns = await sent(backend, 'POST', 'web/arrive_location');
+  const checkIns = await apiRequests(backend, 'POST', 'web/arrive_location');
   expect(checkIns).toHaveLength(1);
   expect(checkIns[0].body).toMatchObject({ oid: String(TAPE), count: '3' });
   expect(String(checkIns[0].body.location)).toMatch(/^\d+\.\d+,\d+\.\d+$/);
@@ -153,21 +139,16 @@ test('a tape-install order: booking window, check-in, unboxing video, point phot
   );
   expect(bucketUploads).toHaveLength(1);
   await pullDown(page, sections(page));
-  await expect.poll(async () => (await sent(backend, 'GET', `web/orders/${TAPE}`)).length).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await apiRequests(backend, 'GET', `web/orders/${TAPE}`)).length).toBeGreaterThanOrEqual(2);
   await page.waitForTimeout(500);
   await expect(section(page, 'unpackage_video')).toHaveAttribute('data-count', '1');
-  const tile = await section(page, 'unpackage_video').getByTestId('video-tile').boundingBox();
-  if (!tile) throw new Error('no video tile');
-  await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await pressLong(page, section(page, 'unpackage_video').getByTestId('video-tile'));
   await expect(page.getByText('确定要删除这个视频吗?')).toBeVisible();
   await page.waitForTimeout(250);
   await page.getByTestId('sureCallBack').click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(section(page, 'unpackage_video')).toHaveAttribute('data-count', '0');
-  const deletions = await sent(backend, 'POST', /^web\/order_del\//);
+  const deletions = await apiRequests(backend, 'POST', /^web\/order_del\//);
   expect(deletions).toHaveLength(1);
   expect(deletions[0].path).toMatch(/^web\/order_del\/[1-9]\d*$/);
   expect(String(deletions[0].body.o)).toContain(`unpackage_video-${TAPE}/`);
@@ -175,7 +156,7 @@ test('a tape-install order: booking window, check-in, unboxing video, point phot
 
   // An order with points needs every point's photos, not the receipt.
   await submitRefusedWith(page, '点位安装图片未全部上传');
-  expect(await sent(backend, 'POST', `worker/install_complete/${TAPE}`)).toHaveLength(0);
+  expect(await apiRequests(backend, 'POST', `worker/install_complete/${TAPE}`)).toHaveLength(0);
   for (const point of order.tape_point) await setPointPhotos(page, backend.origin, point.id, 2, 3);
   await pullDown(page, sections(page));
   await expect(page.locator('[data-testid="point-tile"][data-complete="true"]')).toHaveCount(order.tape_point.length);
@@ -188,16 +169,16 @@ test('a tape-install order: booking window, check-in, unboxing video, point phot
   await expect(page.getByTestId('secondInstall')).toHaveAttribute('data-enabled', 'true', { timeout: 10_000 });
   await expect(page.getByTestId('success-alert')).toHaveCount(0);
   await backend.fault({ method: 'POST', path: `worker/install_complete/${TAPE}`, body: '{"code":200,"msg":"提交成功"}', times: 1 });
-  const loadsBefore = (await sent(backend, 'GET', `web/orders/${TAPE}`)).length;
+  const loadsBefore = (await apiRequests(backend, 'GET', `web/orders/${TAPE}`)).length;
   await confirmSubmission(page);
-  await expect.poll(async () => (await sent(backend, 'GET', `web/orders/${TAPE}`)).length).toBe(loadsBefore + 1);
+  await expect.poll(async () => (await apiRequests(backend, 'GET', `web/orders/${TAPE}`)).length).toBe(loadsBefore + 1);
   await expect(page.getByTestId('secondInstall')).toHaveAttribute('data-enabled', 'true');
   await expect(page.getByTestId('success-alert')).toHaveCount(0);
   await expect(page.getByTestId('detail-page')).toHaveAttribute('data-order-state', '7');
 
   await confirmSubmission(page);
   await expect(page.getByTestId('success-alert')).toBeVisible();
-  const submissions = await sent(backend, 'POST', `worker/install_complete/${TAPE}`);
+  const submissions = await apiRequests(backend, 'POST', `worker/install_complete/${TAPE}`);
   expect(submissions).toHaveLength(3);
   expect(submissions[2].body).toEqual({ remark: '' });
   await page.getByTestId('success-alert-ok').click();
@@ -217,7 +198,7 @@ test('an outlets order without tape points needs the signed receipt', async ({ p
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(SHOP);
   await checkInWith(page, '');
-  expect((await sent(backend, 'POST', 'web/arrive_location'))[0].body).toMatchObject({ oid: String(OUTLETS), count: '' });
+  expect((await apiRequests(backend, 'POST', 'web/arrive_location'))[0].body).toMatchObject({ oid: String(OUTLETS), count: '' });
 
   // This order is loaded without points from here on.
   await backend.fault({ method: 'GET', path: `web/orders/${OUTLETS}`, fields: [{ key: 'order.tape_point', value: [] }], times: 20 });
@@ -229,18 +210,7 @@ test('an outlets order without tape points needs the signed receipt', async ({ p
 
   await uploadVideo(page, 'outlets-unboxing.mp4');
   await submitRefusedWith(page, '请先让店铺负责人签名');
-  await page.getByTestId('sign-link').click();
-  await expect(page.getByTestId('sign-sheet')).toBeInViewport();
-  await page.waitForTimeout(300);
-  await page.getByTestId('answer-否').click();
-  const board = await page.getByTestId('sign-board').boundingBox();
-  if (!board) throw new Error('no board');
-  await page.mouse.move(board.x + 40, board.y + 120);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(board.x + 40 + step * 12, board.y + 120 + Math.sin(step / 3) * 60);
-  await page.mouse.up();
-  await page.getByTestId('sign-confirm').click();
-  await expect(page.getByTestId('sign-sheet')).toHaveCount(0, { timeout: 10_000 });
+  await signOff(page);
   await expect(section(page, 'ident_sign')).toHaveAttribute('data-count', '1');
   const receipts = (await backend.requests()).filter(
     (request) => request.kind === 'bucket' && String(request.body.key ?? '').includes(`/ident_sign-${OUTLETS}/`),
@@ -249,7 +219,7 @@ test('an outlets order without tape points needs the signed receipt', async ({ p
 
   await confirmSubmission(page);
   await expect(page.getByTestId('success-alert')).toBeVisible();
-  expect((await sent(backend, 'POST', `worker/install_complete/${OUTLETS}`)).map((request) => request.body)).toEqual([{ remark: '否' }]);
+  expect((await apiRequests(backend, 'POST', `worker/install_complete/${OUTLETS}`)).map((request) => request.body)).toEqual([{ remark: '否' }]);
   await page.getByTestId('success-alert-ok').click();
   await expect(bar(page).getByTestId('InstallBottom')).toHaveText('订单正在审核中');
 });
@@ -286,7 +256,7 @@ test('staff book any time and move the booking with "修改"', async ({ page, co
   await expect(page.getByTestId('date-picker')).toBeVisible();
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByText('更新预约时间成功')).toBeVisible();
-  const updates = await sent(backend, 'POST', 'web/update_order_event');
+  const updates = await apiRequests(backend, 'POST', 'web/update_order_event');
   expect(updates.map((request) => request.body)).toEqual([
     { id: String(bookingEvent.id), content: String(new Date('2027-01-05T15:00:00').getTime() / 1000) },
   ]);
@@ -317,5 +287,5 @@ test('a dropped connection shows "重新加载", which loads the order', async (
   await page.getByText('重新加载').click();
   await expect(page.getByTestId('install-task')).toBeVisible();
   await expect(bar(page).getByTestId('tapeInstallBottom')).toHaveText('预约安装时间');
-  expect(await sent(backend, 'GET', `web/orders/${OUTLETS}`)).toHaveLength(1);
+  expect(await apiRequests(backend, 'GET', `web/orders/${OUTLETS}`)).toHaveLength(1);
 });

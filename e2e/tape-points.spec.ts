@@ -4,6 +4,7 @@ import { floorPlanKeys, objectUrl, tallFloorPlanKey } from '../dev-backend/data/
 import { test, expect, shotPath, type Backend, type RecordedRequest } from './support/fixtures';
 import { findCard, homeList, signInToHome, SPLASH_MS, SUPERVISOR, WORKER } from './support/homeFlows';
 import { onTop } from './support/measureFlows';
+import { drawnJpeg } from './support/mediaFlows';
 
 // The tape-install points, task and report pages, opened from the demo tape-install order's
 // detail page.
@@ -43,23 +44,9 @@ async function restartToReport(page: Page): Promise<void> {
   await expect(onTop(page, 'tape-install-report')).toBeVisible();
 }
 
-async function jpeg(page: Page, colour: string): Promise<Buffer> {
-  const bytes = await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    ctx.fillStyle = fill;
-    ctx.fillRect(0, 0, 320, 240);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.85));
-    return Array.from(new Uint8Array(await (blob as Blob).arrayBuffer()));
-  }, colour);
-  return Buffer.from(bytes);
-}
-
 /** Picks a photo for the add tile inside the given section of the top page. */
 async function addPhoto(page: Page, section: string, name: string, colour: string): Promise<void> {
-  const buffer = await jpeg(page, colour);
+  const buffer = await drawnJpeg(page, { width: 320, height: 240, background: colour, quality: 0.85 });
   await expect(page.locator('[data-popup-layer]')).toHaveCount(0);
   const tiles = onTop(page, section).getByTestId('picture-thumbnail');
   const before = await tiles.count();

@@ -75,6 +75,17 @@ export async function hookLog(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__hooks ?? []).map((entry) => `${entry.page}.${entry.hook}`));
 }
 
+/** What one probe page recorded, in order: each hook with its value (null when it had none). */
+export async function probeCalls(page: Page, probe: string): Promise<[string, unknown][]> {
+  return page.evaluate(
+    (name) =>
+      (window.__hooks ?? [])
+        .filter((entry) => entry.page === name)
+        .map((entry) => [entry.hook, entry.value ?? null] as [string, unknown]),
+    probe,
+  );
+}
+
 /** React's development checks build a view twice in a row: repeated entries count once. */
 export function collapseRepeats(log: readonly string[]): string[] {
   return log.filter((entry, index) => entry !== log[index - 1]);

@@ -4,6 +4,7 @@ import { wgs84ToGcj02 } from '../../src/Base/BasePlatform/gcj02';
 import { formatFloat } from '../../src/generated/json/base/json_value';
 import { expect, type RecordedRequest } from './fixtures';
 import { findCard, homeList, signInToHome, WORKER } from './homeFlows';
+import { drawnJpeg } from './mediaFlows';
 import { longPress, onScreen } from './zoomTouch';
 
 // Steps of the measuring order's pages, shared by its end-to-end tests.
@@ -54,26 +55,15 @@ export async function type(page: Page, testId: string, text: string): Promise<vo
   await field.fill(text);
 }
 
-/** A small JPEG drawn in the page, so that the thumbnails show a picture. */
-async function jpeg(page: Page, colour: string): Promise<Buffer> {
-  const bytes = await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    ctx.fillStyle = fill;
-    ctx.fillRect(0, 0, 320, 240);
-    ctx.fillStyle = '#FFFFFF';
-    ctx.fillRect(60, 60, 200, 120);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.85));
-    return Array.from(new Uint8Array(await (blob as Blob).arrayBuffer()));
-  }, colour);
-  return Buffer.from(bytes);
-}
-
 /** A photo picked from the album for the picture row at `index` of the top page. */
 export async function addPhoto(page: Page, row: number, name: string, colour = '#52C41A'): Promise<void> {
-  const buffer = await jpeg(page, colour);
+  const buffer = await drawnJpeg(page, {
+    width: 320,
+    height: 240,
+    background: colour,
+    boxes: [{ x: 60, y: 60, width: 200, height: 120, colour: '#FFFFFF' }],
+    quality: 0.85,
+  });
   await onTop(page, 'measure-add-point').getByTestId('add-tile').nth(row).click();
   await expect(page.getByTestId('choice-sheet')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');

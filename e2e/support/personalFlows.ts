@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { signInToHome } from './homeFlows';
+import { drawnJpeg } from './mediaFlows';
 
 /** The staff account of the development backend, which has no income records. */
 export const NO_INCOME = '13600000000';
@@ -24,21 +25,18 @@ export function photoFile(name = 'id-card.jpg', size = 4096) {
 
 /** A real JPEG drawn in the page: a card of the given colour. */
 export async function jpegPhoto(page: Page, name: string, colour: string) {
-  const bytes = await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 400;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    ctx.fillStyle = fill;
-    ctx.fillRect(0, 0, 640, 400);
-    ctx.fillStyle = '#ffffff';
-    ctx.fillRect(40, 60, 180, 220);
-    ctx.fillRect(260, 90, 320, 24);
-    ctx.fillRect(260, 150, 260, 24);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-    return Array.from(new Uint8Array(await (blob as Blob).arrayBuffer()));
-  }, colour);
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) };
+  const buffer = await drawnJpeg(page, {
+    width: 640,
+    height: 400,
+    background: colour,
+    boxes: [
+      { x: 40, y: 60, width: 180, height: 220, colour: '#ffffff' },
+      { x: 260, y: 90, width: 320, height: 24, colour: '#ffffff' },
+      { x: 260, y: 150, width: 260, height: 24, colour: '#ffffff' },
+    ],
+    quality: 0.9,
+  });
+  return { name, mimeType: 'image/jpeg', buffer };
 }
 
 /** Taps a photo tile, chooses camera or album in the sheet and hands the picker a file. */

@@ -41,14 +41,33 @@ export function stubResizeObserver(): void {
   );
 }
 
-export function renderPage(page: ReactElement) {
-  const navigator = recordingNavigator();
-  dismissAllToasts();
-  const view = render(
+/** A navigator whose calls are mocks, for a test that reads what the page asked of it. */
+export function mockNavigator(overrides: Partial<NavigatorHandle> = {}): NavigatorHandle {
+  return {
+    push: vi.fn(),
+    pushReplacingAll: vi.fn(),
+    canPop: () => true,
+    pop: vi.fn(),
+    isTopRoute: () => true,
+    attachPage: vi.fn(),
+    detachPage: vi.fn(),
+    ...overrides,
+  };
+}
+
+/** Renders a page under a navigator, with the app's providers, as the navigator puts it on screen. */
+export function renderUnder(navigator: NavigatorHandle, page: ReactElement) {
+  return render(
     <BuildContextReact.Provider value={{ navigator, routeId: null, providers: createAppProviders() }}>
       {page}
     </BuildContextReact.Provider>,
   );
+}
+
+export function renderPage(page: ReactElement) {
+  const navigator = recordingNavigator();
+  dismissAllToasts();
+  const view = renderUnder(navigator, page);
   return { navigator, view };
 }
 

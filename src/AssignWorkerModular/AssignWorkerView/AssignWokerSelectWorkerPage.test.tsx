@@ -5,16 +5,8 @@ import {
   BaseAuditsListModelEntity,
 } from '../../BaseDataModel/base_audits_list_model_entity';
 import { BaseOrderCodeModelEntity } from '../../BaseDataModel/base_order_code_model_entity';
-import { AssignWorkerMap } from '../../RequestUtils/AssignWorkerMap';
-import { GetAuditsListMap } from '../../RequestUtils/GetAuditsListMap';
-import {
-  pendingCalls,
-  renderPage,
-  settle,
-  stubResizeObserver,
-  toastTexts,
-  type PendingCall,
-} from '../../test/pageHarness';
+import { renderPage, settle, toastTexts, type PendingCall } from '../../test/pageHarness';
+import { holdWorkerPickerRequests } from '../../test/workerPickerRequests';
 import { AssignWokerSelectWorkerPage } from './AssignWokerSelectWorkerPage';
 
 const worker = (id: number, name: string) =>
@@ -29,13 +21,7 @@ let lists: PendingCall<BaseAuditsListModelEntity>[];
 let sends: PendingCall<BaseOrderCodeModelEntity>[];
 
 beforeEach(() => {
-  stubResizeObserver();
-  const listCalls = pendingCalls<BaseAuditsListModelEntity>();
-  const sendCalls = pendingCalls<BaseOrderCodeModelEntity>();
-  lists = listCalls.calls;
-  sends = sendCalls.calls;
-  vi.spyOn(GetAuditsListMap, 'getAuditsListMap').mockImplementation((key) => listCalls.call(key));
-  vi.spyOn(AssignWorkerMap, 'assignWorkerMap').mockImplementation((form) => sendCalls.call(form));
+  ({ lists, sends } = holdWorkerPickerRequests());
 });
 
 const marked = () =>

@@ -7,16 +7,8 @@ import {
   BaseAuditsListModelEntity,
 } from '../../BaseDataModel/base_audits_list_model_entity';
 import { BaseOrderCodeModelEntity } from '../../BaseDataModel/base_order_code_model_entity';
-import { AssignWorkerMap } from '../../RequestUtils/AssignWorkerMap';
-import { GetAuditsListMap } from '../../RequestUtils/GetAuditsListMap';
-import {
-  pendingCalls,
-  renderPage,
-  settle,
-  stubResizeObserver,
-  toastTexts,
-  type PendingCall,
-} from '../../test/pageHarness';
+import { renderPage, settle, toastTexts, type PendingCall } from '../../test/pageHarness';
+import { holdWorkerPickerRequests } from '../../test/workerPickerRequests';
 import { AssignWokerWithDetailsPage } from './AssignWokerWithDetailsPage';
 
 const worker = (id: number, name: string) =>
@@ -40,13 +32,7 @@ let sends: PendingCall<BaseOrderCodeModelEntity>[];
 let logged: unknown[];
 
 beforeEach(() => {
-  stubResizeObserver();
-  const listCalls = pendingCalls<BaseAuditsListModelEntity>();
-  const sendCalls = pendingCalls<BaseOrderCodeModelEntity>();
-  lists = listCalls.calls;
-  sends = sendCalls.calls;
-  vi.spyOn(GetAuditsListMap, 'getAuditsListMap').mockImplementation((key) => listCalls.call(key));
-  vi.spyOn(AssignWorkerMap, 'assignWorkerMap').mockImplementation((form) => sendCalls.call(form));
+  ({ lists, sends } = holdWorkerPickerRequests());
   logged = [];
   vi.spyOn(PrintUtil, 'd').mockImplementation((text) => void logged.push(text));
 });

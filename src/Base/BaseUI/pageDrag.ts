@@ -39,3 +39,33 @@ export function settlePages(
   };
   handle.current = requestAnimationFrame(step);
 }
+
+/** A release faster than this (pixels a second) carries on to the next page in its direction. */
+export const PAGE_FLING_VELOCITY = 300;
+
+/**
+ * The page a released drag settles on: the nearest one, or the next in the direction of a fling.
+ * `fingerVelocity` is the finger's speed in pixels a second, negative towards the left (towards the
+ * later pages).
+ */
+export function settlePage(position: number, fingerVelocity: number, count: number): number {
+  let page = position;
+  if (Math.abs(fingerVelocity) > PAGE_FLING_VELOCITY) page += fingerVelocity < 0 ? 0.5 : -0.5;
+  return Math.max(0, Math.min(count - 1, Math.round(page)));
+}
+
+/**
+ * Where a finger `dx` pixels from its start puts pages that were at `start` in a view `width` wide:
+ * within the track, and at most `reach` pages from the start.
+ */
+export function dragPosition(
+  start: number,
+  dx: number,
+  width: number,
+  count: number,
+  reach = Infinity,
+): number {
+  const lowest = Math.max(0, start - reach);
+  const highest = Math.min(count - 1, start + reach);
+  return Math.max(lowest, Math.min(highest, start - dx / (width || 1)));
+}

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
+import type { NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
+import { mockNavigator, renderUnder } from '../../test/pageHarness';
 import { createMemoryCacheFolder, type MemoryTree } from '../../Base/BasePlatform/browserCacheFolder';
 import { createMemoryKeyValueStore } from '../../Base/BasePlatform/memoryKeyValueBackend';
 import { installPlatform, platform, type Platform } from '../../Base/BasePlatform/platform';
@@ -13,7 +14,6 @@ import {
   BaseGetUserInfoModelUser,
 } from '../../BaseDataModel/base_get_user_info_model_entity';
 import { GetUserInfo } from '../../RequestUtils/GetUserInfo';
-import { createAppProviders } from '../../appProviders';
 import { AuthenticationPage } from './AuthenticationPage';
 import { BaseSettingPage } from './BaseSettingPage';
 
@@ -30,20 +30,8 @@ function userInfo(status: number | undefined): BaseGetUserInfoModelEntity {
 
 function openCentre(answer: Promise<BaseGetUserInfoModelEntity> = new Promise(() => undefined)) {
   vi.spyOn(GetUserInfo, 'getUserInfo').mockImplementation(() => answer);
-  const navigator: NavigatorHandle = {
-    push: vi.fn(),
-    pushReplacingAll: vi.fn(),
-    canPop: () => true,
-    pop: vi.fn(),
-    isTopRoute: () => true,
-    attachPage: vi.fn(),
-    detachPage: vi.fn(),
-  };
-  render(
-    <BuildContextReact.Provider value={{ navigator, routeId: null, providers: createAppProviders() }}>
-      <BaseSettingPage />
-    </BuildContextReact.Provider>,
-  );
+  const navigator = mockNavigator();
+  renderUnder(navigator, <BaseSettingPage />);
   return navigator;
 }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
+import type { NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
+import { mockNavigator, renderUnder } from '../../test/pageHarness';
 import { MyError } from '../../Base/BaseNetwork/MyError';
 import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import { BaseSelect } from '../../Base/BaseSelectImage/BaseSelect';
@@ -9,7 +10,6 @@ import { BaseString } from '../../Base/BaseString/BaseString';
 import { BaseOrderCodeModelEntity } from '../../BaseDataModel/base_order_code_model_entity';
 import { CreateAudit } from '../../RequestUtils/CreateAudit';
 import { CustomerFeedBackMap } from '../../RequestUtils/CustomerFeedBackMap';
-import { createAppProviders } from '../../appProviders';
 import { getDesignSize } from '../../Base/BaseUtils/ScreenUtils';
 import { AuthenticationPage } from './AuthenticationPage';
 import { FeedBackPage, FEEDBACK_THANKS } from './FeedBack/FeedbackPage';
@@ -18,18 +18,8 @@ let toasts: string[] = [];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function open(page: ReactElement): NavigatorHandle {
-  const navigator: NavigatorHandle = {
-    push: vi.fn(),
-    pushReplacingAll: vi.fn(),
-    canPop: () => true,
-    pop: vi.fn(),
-    isTopRoute: () => true,
-    attachPage: vi.fn(),
-    detachPage: vi.fn(),
-  };
-  render(
-    <BuildContextReact.Provider value={{ navigator, routeId: null, providers: createAppProviders() }}>{page}</BuildContextReact.Provider>,
-  );
+  const navigator = mockNavigator();
+  renderUnder(navigator, page);
   return navigator;
 }
 

@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
 import { installPlatform, platform } from '../../Base/BasePlatform/platform';
 import { createMemoryKeyValueStore } from '../../Base/BasePlatform/memoryKeyValueBackend';
 import { encodeStoredValue } from '../../Base/BasePlatform/keyValueCodec';
 import type { SecureStorePlatform } from '../../Base/BasePlatform/PlatformTypes';
 import { BaseString } from '../../Base/BaseString/BaseString';
-import { createAppProviders } from '../../appProviders';
+import { mockNavigator, renderUnder } from '../../test/pageHarness';
 import { GUIDE_KEY, HomeSplashPage, SPLASH_DELAY_MS } from './HomeSplashPage';
 
 vi.mock('../../HomeModular/HomePage', () => ({
@@ -30,20 +29,9 @@ async function start(stored: [string, string][], token: string | null) {
   installPlatform({ keyValueStore: await createMemoryKeyValueStore(stored), secureStore: secureStore(token) });
   // The page's modules are at hand, as they are once the logo has played for a moment.
   await Promise.all([import('./SplashGuide'), import('../LoginPage/signInKeys'), import('../../HomeModular/HomePage')]);
-  const navigator: NavigatorHandle = {
-    push: vi.fn(),
-    pushReplacingAll: vi.fn(),
-    canPop: () => false,
-    pop: vi.fn(),
-    isTopRoute: () => true,
-    attachPage: vi.fn(),
-    detachPage: vi.fn(),
-  };
-  const view = render(
-    <BuildContextReact.Provider value={{ navigator, routeId: null, providers: createAppProviders() }}>
-      <HomeSplashPage />
-    </BuildContextReact.Provider>,
-  );
+  // The first screen: nothing under it to go back to.
+  const navigator = mockNavigator({ canPop: () => false });
+  const view = renderUnder(navigator, <HomeSplashPage />);
   return { navigator, view };
 }
 

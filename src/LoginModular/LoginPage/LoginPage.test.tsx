@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseString } from '../../Base/BaseString/BaseString';
-import { BuildContextReact, type NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
+import { mockNavigator, renderUnder } from '../../test/pageHarness';
 import { installPlatform, platform } from '../../Base/BasePlatform/platform';
 import { createMemoryKeyValueStore } from '../../Base/BasePlatform/memoryKeyValueBackend';
 import type { SecureStorePlatform } from '../../Base/BasePlatform/PlatformTypes';
@@ -11,7 +11,6 @@ import {
   BaseUserInfoModelUser,
 } from '../../BaseDataModel/base_user_info_model_entity';
 import { LoginAPPMap } from '../../RequestUtils/LoginAPPMap';
-import { createAppProviders } from '../../appProviders';
 import { currentToasts } from '../../Base/BasePrintLog/toastStore';
 import { LoginPage } from './LoginPage';
 
@@ -41,20 +40,9 @@ function memorySecureStore(): SecureStorePlatform & { stored: Map<string, string
 }
 
 function renderPage() {
-  const navigator: NavigatorHandle = {
-    push: vi.fn(),
-    pushReplacingAll: vi.fn(),
-    canPop: () => false,
-    pop: vi.fn(),
-    isTopRoute: () => true,
-    attachPage: vi.fn(),
-    detachPage: vi.fn(),
-  };
-  render(
-    <BuildContextReact.Provider value={{ navigator, routeId: null, providers: createAppProviders() }}>
-      <LoginPage />
-    </BuildContextReact.Provider>,
-  );
+  // The sign-in page is the first page: nothing under it to go back to.
+  const navigator = mockNavigator({ canPop: () => false });
+  renderUnder(navigator, <LoginPage />);
   return navigator;
 }
 
