@@ -14,13 +14,13 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import { demoAccount } from '../dev-backend/accounts';
 import { demoOrderIds } from '../dev-backend/data/seed';
 import { createDevBackend } from '../dev-backend/server';
-import { buildReleaseApp, CPU_THROTTLING_RATE, launchBrowser, newPhone, throttle, toFilledSignIn } from './appBench';
+import { buildReleaseApp, CPU_THROTTLING_RATE, launchBrowser, throttle, toFilledSignIn } from './appBench';
 import { tapeReportOrder, type ReportFloor } from './benchOrders';
 import { flag, milliseconds, roundTo, type Figures } from './figures';
 import { median } from './firstPaint';
 import { busyPerFrame, FRAME_BUSY_TRACE_CATEGORIES } from './frameBusy';
 import { percentile } from './homeBenchPages';
-import { traceWhile } from './phone';
+import { newPhone, traceWhile } from './phone';
 import { floorPlanPng } from './planPng';
 
 const PLAN = { width: 4000, height: 3000 };

@@ -100,7 +100,7 @@ test('a tape-install order: booking window, check-in, unboxing video, point phot
   await page.waitForTimeout(300);
   await page.screenshot({ path: shotPath('tape-install-to-book') });
   // The request sent on the tap, while the page module loaded, is the page's first load: one in all.
-  expect(await sent(backend, 'GET', `web/orders/${TAPE}`)).toHaveLength(1);
+  expect(await apiRequests(backend, 'GET', `web/orders/${TAPE}`)).toHaveLength(1);
 
   // 09:31 is refused and sends nothing; 20:30 is sent.
   await book(page, '2027-01-04T09:31:10');
