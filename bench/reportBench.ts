@@ -9,7 +9,7 @@
 // Run: npx tsx bench/reportBench.ts (npm run bench runs it too).
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { demoAccount } from '../dev-backend/accounts';
 import { demoOrderIds } from '../dev-backend/data/seed';
@@ -22,6 +22,8 @@ import { busyPerFrame, FRAME_BUSY_TRACE_CATEGORIES } from './frameBusy';
 import { percentile } from './homeBenchPages';
 import { newPhone, traceWhile } from './phone';
 import { floorPlanPng } from './planPng';
+import { runWhenScript } from './benchScript';
+import { findOrderCard } from './homeCards';
 
 const PLAN = { width: 4000, height: 3000 };
 const FLOORS = 10;
@@ -46,15 +48,7 @@ const onTop = (page: Page, testId: string) => page.locator('[data-route]').last(
 async function openDetail(page: Page, origin: string): Promise<void> {
   await toFilledSignIn(page, origin, demoAccount('worker').phone);
   await page.getByTestId('login').click();
-  await page.getByTestId('home-tab').nth(3).click();
-  const list = page.getByTestId('home-list-audit_order');
-  await list.getByTestId('order-card').first().waitFor();
-  const card = list.locator(`[data-testid="order-card"][data-order-id="${ORDER}"]`);
-  const scroller = list.getByTestId(/-scroller$/).first();
-  for (let step = 0; step < 100 && (await card.count()) === 0; step++) {
-    await scroller.evaluate((element) => (element.scrollTop += element.clientHeight / 2));
-    await page.waitForTimeout(50);
-  }
+  const card = await findOrderCard(page, 'audit_order', ORDER);
   await card.getByTestId('order-title').click();
   await page.locator(`[data-testid="detail-page"][data-order-id="${ORDER}"]`).waitFor();
   await page.getByTestId('install-task-card').waitFor();
@@ -239,14 +233,4 @@ export async function runReportBench(): Promise<Figures> {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  runReportBench().then(
-    (figures) => {
-      for (const [name, figure] of Object.entries(figures)) console.log(`${name}: ${figure.value} ${figure.unit}`);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenScript(import.meta.url, runReportBench);
