@@ -5,76 +5,44 @@
 // Run: npx tsx bench/installBench.ts (npm run bench runs it too).
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoOrderIds } from '../dev-backend/data/seed';
-import {
-  buildReleaseApp,
-  CPU_THROTTLING_RATE,
-  launchBrowser,
-  paintFigures,
-  paintNextToStaticPage,
-  serveReleaseApp,
-  type TapToPaint,
-} from './appBench';
 import { runWhenScript } from './benchScript';
 import { enlargeInstallOrder, type InstallOrderSize } from './benchOrders';
 import type { Figures } from './figures';
-import { timeCardOpen } from './homeCards';
+import { runOrderOpenBench } from './orderOpenBench';
 
 const SIZE: InstallOrderSize = { products: 300, photos: 40, events: 60 };
-const RUNS = 5;
-const TARGET_RATIO = 1.5;
-const STATIC_PAGE = 'bench-install-static.html';
 const ORDER = demoOrderIds.install;
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(repoRoot, 'node_modules', '.bench', 'modules');
-
-function note(message: string): void {
-  console.error(`[bench:install] ${message}`);
-}
 
 async function checkOpened(page: Page): Promise<void> {
   const opened = await page.getByTestId('detail-page').getAttribute('data-order-id');
   if (opened !== String(ORDER)) throw new Error(`order ${opened ?? '?'} opened instead of ${ORDER}`);
 }
 
-function openOnce(browser: Browser, origin: string): Promise<TapToPaint> {
-  return timeCardOpen(browser, origin, {
-    listType: 'appoint_order',
-    orderId: ORDER,
-    readySelector: '[data-testid="install-sections"]',
-    check: checkOpened,
-    failureShot: join(outDir, 'install-bench-failure.png'),
+export function runInstallBench(): Promise<Figures> {
+  return runOrderOpenBench({
+    repoRoot,
+    outDir,
+    sizeSeed: (data) => {
+      enlargeInstallOrder(data, SIZE);
+      return ORDER;
+    },
+    opening: () => ({
+      listType: 'appoint_order',
+      readySelector: '[data-testid="install-sections"]',
+      check: checkOpened,
+      failureShot: join(outDir, 'install-bench-failure.png'),
+    }),
+    staticPage: 'bench-install-static.html',
+    describe: (id) => `install order ${id}`,
+    names: { tap: 'install_order_to_first_screen', staticPage: 'install_static_page_same_size', subject: 'install_order' },
+    targetRatio: 1.5,
+    note: (message) => console.error(`[bench:install] ${message}`),
   });
-}
-
-export async function runInstallBench(): Promise<Figures> {
-  note('building the release app against the development backend');
-  await buildReleaseApp(repoRoot, outDir);
-  const { app, origin } = await serveReleaseApp(outDir, {
-    reshapeSeed: (data) => void enlargeInstallOrder(data, SIZE),
-  });
-  const browser = await launchBrowser();
-  try {
-    note(`opening install order ${ORDER} ${RUNS} times at ${CPU_THROTTLING_RATE}x CPU throttle, each next to the static page`);
-    const medians = await paintNextToStaticPage(browser, {
-      runs: RUNS,
-      staticFile: join(outDir, STATIC_PAGE),
-      staticUrl: `${origin}/${STATIC_PAGE}`,
-      tapOnce: () => openOnce(browser, origin),
-      label: 'order to first screen',
-      note,
-    });
-    return paintFigures(
-      { tap: 'install_order_to_first_screen', staticPage: 'install_static_page_same_size', subject: 'install_order' },
-      medians,
-      TARGET_RATIO,
-    );
-  } finally {
-    await browser.close();
-    await app.close();
-  }
 }
 
 runWhenScript(import.meta.url, runInstallBench);

@@ -5,32 +5,16 @@
 // Run: npx tsx bench/tapeInstallBench.ts (npm run bench runs it too).
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from '@playwright/test';
-import {
-  buildReleaseApp,
-  CPU_THROTTLING_RATE,
-  launchBrowser,
-  paintFigures,
-  paintNextToStaticPage,
-  serveReleaseApp,
-  type TapToPaint,
-} from './appBench';
+import type { Page } from '@playwright/test';
 import { runWhenScript } from './benchScript';
 import { enlargeTapeInstallOrder, type TapeOrderSize } from './benchOrders';
 import type { Figures } from './figures';
-import { timeCardOpen } from './homeCards';
+import { runOrderOpenBench } from './orderOpenBench';
 
 const SIZE: TapeOrderSize = { points: 200, floors: 12 };
-const RUNS = 5;
-const TARGET_RATIO = 1.5;
-const STATIC_PAGE = 'bench-tape-install-static.html';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(repoRoot, 'node_modules', '.bench', 'modules');
-
-function note(message: string): void {
-  console.error(`[bench:tape-install] ${message}`);
-}
 
 /** Fails unless the order opened on the tape-install page with every tile laid out after its first screen. */
 async function checkOpened(page: Page, id: number): Promise<void> {
@@ -43,46 +27,23 @@ async function checkOpened(page: Page, id: number): Promise<void> {
   if (tiles !== SIZE.points) throw new Error(`${tiles} point tiles laid out instead of ${SIZE.points}`);
 }
 
-function openOnce(browser: Browser, origin: string, id: number): Promise<TapToPaint> {
-  return timeCardOpen(browser, origin, {
-    listType: 'on_order',
-    orderId: id,
-    readySelector: '[data-testid="tape-install-sections"]',
-    check: (page) => checkOpened(page, id),
-    failureShot: join(outDir, 'tape-install-bench-failure.png'),
+export function runTapeInstallBench(): Promise<Figures> {
+  return runOrderOpenBench({
+    repoRoot,
+    outDir,
+    sizeSeed: (data) => enlargeTapeInstallOrder(data, SIZE).id,
+    opening: (id) => ({
+      listType: 'on_order',
+      readySelector: '[data-testid="tape-install-sections"]',
+      check: (page) => checkOpened(page, id),
+      failureShot: join(outDir, 'tape-install-bench-failure.png'),
+    }),
+    staticPage: 'bench-tape-install-static.html',
+    describe: (id) => `tape-install order ${id} (${SIZE.points} points, ${SIZE.floors} floors)`,
+    names: { tap: 'tape_install_order_to_first_screen', staticPage: 'tape_install_static_page_same_size', subject: 'tape_install_order' },
+    targetRatio: 1.5,
+    note: (message) => console.error(`[bench:tape-install] ${message}`),
   });
-}
-
-export async function runTapeInstallBench(): Promise<Figures> {
-  note('building the release app against the development backend');
-  await buildReleaseApp(repoRoot, outDir);
-  let order = 0;
-  const { app, origin } = await serveReleaseApp(outDir, {
-    reshapeSeed: (data) => (order = enlargeTapeInstallOrder(data, SIZE).id),
-  });
-  const browser = await launchBrowser();
-  try {
-    note(
-      `opening tape-install order ${order} (${SIZE.points} points, ${SIZE.floors} floors) ${RUNS} times ` +
-        `at ${CPU_THROTTLING_RATE}x CPU throttle, each next to the static page`,
-    );
-    const medians = await paintNextToStaticPage(browser, {
-      runs: RUNS,
-      staticFile: join(outDir, STATIC_PAGE),
-      staticUrl: `${origin}/${STATIC_PAGE}`,
-      tapOnce: () => openOnce(browser, origin, order),
-      label: 'order to first screen',
-      note,
-    });
-    return paintFigures(
-      { tap: 'tape_install_order_to_first_screen', staticPage: 'tape_install_static_page_same_size', subject: 'tape_install_order' },
-      medians,
-      TARGET_RATIO,
-    );
-  } finally {
-    await browser.close();
-    await app.close();
-  }
 }
 
 runWhenScript(import.meta.url, runTapeInstallBench);
