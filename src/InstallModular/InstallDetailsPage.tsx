@@ -12,10 +12,10 @@ import { installMediaSections } from '../OrderWidget/InstallMedia/InstallMediaSe
 import type { MediaLists } from '../OrderWidget/InstallMedia/mediaLists';
 import { InstallDetailsFrame } from '../OrderWidget/InstallDetailsFrame/InstallDetailsFrame';
 import { submissionRefusal } from '../OrderWidget/InstallMedia/submissionChecks';
-import { bookVisit } from '../OrderWidget/OrderActions/orderActions';
 import type { OrderDetailsPageProps } from '../OrderWidget/OrderDetailsPlaceholderPage';
 import { InstallProvider } from './InstallProvider/InstallProvider';
-import { BOOKING_REFUSED_TOAST, bookingTimeAccepted, installBottomBar, type InstallBarAction } from './InstallDetails/installBottomBar';
+import { installBottomBar, type InstallBarAction } from './InstallDetails/installBottomBar';
+import { bookInstallVisit, installBarInput } from './InstallDetails/installOrderBar';
 import { installBottomBarView } from './InstallDetails/installBottomBarView';
 import { firstScreenRowLimit, rowsFillingScreen } from './InstallDetails/firstScreen';
 import {
@@ -79,15 +79,13 @@ export class InstallDetailsPage extends InstallDetailsFrame {
     const order = this.order;
     if (!order) return;
     if (action === 'assign') this._assignWorker(order);
-    else if (action === 'book') {
-      const isNewShop = (order.isNew ?? 0) !== 0;
-      void bookVisit(this.context, this.actionHost, {
-        orderId: order.id ?? this.props.orderId,
+    else if (action === 'book')
+      bookInstallVisit(this.context, this.actionHost, {
+        order,
+        orderId: this.props.orderId,
         colorString: INSTALL_COLOR,
-        refuseTime: (time) => (bookingTimeAccepted(time, isNewShop, BaseString.isDravikPersonal) ? null : BOOKING_REFUSED_TOAST),
         onBooked: () => this.props.netWorkCallback(),
       });
-    }
     else showInputSignCount(this.context, (count) => this._arriveLocation(count));
   };
 
@@ -133,19 +131,7 @@ export class InstallDetailsPage extends InstallDetailsFrame {
   }
 
   protected bottomBar(order: BaseOrderDetailsOrder): ReactNode {
-    const bar = installBottomBar(
-      {
-        state: this.orderState,
-        isArriveLocation: order.isArriveLocation,
-        serverId: order.serverId,
-        ldtime: order.ldtime,
-        waybills: order.waybills,
-        userType: BaseString.userType,
-        userLevel: BaseString.userLevel,
-        isDravikPersonal: BaseString.isDravikPersonal,
-      },
-      new Date(),
-    );
+    const bar = installBottomBar(installBarInput(order, this.orderState), new Date());
     return installBottomBarView(bar, {
       enabled: this.actionsEnabled,
       run: this.runBarAction,

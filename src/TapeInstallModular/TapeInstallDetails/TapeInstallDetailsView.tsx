@@ -7,7 +7,8 @@ import { DatePicker, LocaleType } from '../../Base/BaseUI/BaseDatePicker';
 import { showInputSignCount } from '../../Base/BaseUI/showInputSignCountWidget';
 import { TimeUtils } from '../../Base/BaseUtils/TimeUtils';
 import type { BaseOrderDetailsOrder, BaseOrderDetailsOrderEvent } from '../../BaseDataModel/base_order_details_entity';
-import { BOOKING_REFUSED_TOAST, bookingTimeAccepted, installBottomBar, type InstallBarAction } from '../../InstallModular/InstallDetails/installBottomBar';
+import { installBottomBar, type InstallBarAction } from '../../InstallModular/InstallDetails/installBottomBar';
+import { bookInstallVisit, installBarInput } from '../../InstallModular/InstallDetails/installOrderBar';
 import { installBottomBarView, type InstallBarLook } from '../../InstallModular/InstallDetails/installBottomBarView';
 import {
   appointmentSection,
@@ -21,7 +22,7 @@ import { baseReportResonWidget } from '../../OrderWidget/BaseReportResonWidget';
 import { photoMediaSection, videoMediaSection, type InstallMediaProps } from '../../OrderWidget/InstallMedia/InstallMediaSections';
 import type { MediaLists } from '../../OrderWidget/InstallMedia/mediaLists';
 import { InstallDetailsFrame } from '../../OrderWidget/InstallDetailsFrame/InstallDetailsFrame';
-import { bookVisit, LATEST_BOOKING } from '../../OrderWidget/OrderActions/orderActions';
+import { LATEST_BOOKING } from '../../OrderWidget/OrderActions/orderActions';
 import type { OrderDetailsPageProps } from '../../OrderWidget/OrderDetailsPlaceholderPage';
 import { UpdateOrderEvent } from '../../RequestUtils/UpdateOrderEvent';
 import { openTapePoint, openTapeTaskOrReport } from '../tapeOpeners';
@@ -68,11 +69,10 @@ export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
   };
 
   _appointmentTime(order: BaseOrderDetailsOrder): void {
-    const isNewShop = (order.isNew ?? 0) !== 0;
-    void bookVisit(this.context, this.actionHost, {
-      orderId: order.id ?? this.props.orderId,
+    bookInstallVisit(this.context, this.actionHost, {
+      order,
+      orderId: this.props.orderId,
       colorString: TAPE_COLOR,
-      refuseTime: (time) => (bookingTimeAccepted(time, isNewShop, BaseString.isDravikPersonal) ? null : BOOKING_REFUSED_TOAST),
       onBooked: () => this.props.netWorkCallback(),
     });
   }
@@ -160,19 +160,7 @@ export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
   }
 
   protected bottomBar(order: BaseOrderDetailsOrder): ReactNode {
-    const bar = installBottomBar(
-      {
-        state: this.orderState,
-        isArriveLocation: order.isArriveLocation,
-        serverId: order.serverId,
-        ldtime: order.ldtime,
-        waybills: order.waybills,
-        userType: BaseString.userType,
-        userLevel: BaseString.userLevel,
-        isDravikPersonal: BaseString.isDravikPersonal,
-      },
-      new Date(),
-    );
+    const bar = installBottomBar(installBarInput(order, this.orderState), new Date());
     return installBottomBarView(
       bar,
       {
