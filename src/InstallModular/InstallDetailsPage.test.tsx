@@ -16,11 +16,11 @@ import {
 } from '../BaseDataModel/base_order_details_entity';
 import { BaseOrderListModelOrder } from '../BaseDataModel/base_order_list_model_entity';
 import { BaseOrderCodeModelEntity } from '../BaseDataModel/base_order_code_model_entity';
-import { prefetchOrderDetails } from '../OrderWidget/orderDetailsPrefetch';
 import { DeleteImageMap } from '../RequestUtils/DeleteImageMap';
 import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
 import { SendSecondInstallMap } from '../RequestUtils/SendSecondInstallMap';
 import { SendSureInstallMap } from '../RequestUtils/SendSureInstallMap';
+import { describeFirstLoadTakeover } from '../test/firstLoadTakeover';
 import { pendingCalls, renderPage, settle, stubResizeObserver, toastTexts, type PendingCall } from '../test/pageHarness';
 import { InstallDetailsPage } from './InstallDetailsPage';
 
@@ -116,37 +116,12 @@ describe('InstallDetailsPage loading', () => {
   });
 });
 
-describe('InstallDetailsPage first load', () => {
-  it('takes over the detail request sent on the tap instead of asking again; a refresh asks afresh', async () => {
-    prefetchOrderDetails(104);
-    expect(loads).toHaveLength(1);
-    open();
-    expect(loads).toHaveLength(1);
-    loads[0].resolve(answer(order({ state: 8 })));
-    await settle();
-    expect(page().dataset.orderState).toBe('8');
-    act(() => pageInstance()._onRefresh());
-    expect(loads.map((call) => call.args[0])).toEqual([104, 104]);
-  });
-
-  it('asks for itself when the request sent on the tap was for another order', async () => {
-    prefetchOrderDetails(555);
-    open();
-    expect(loads.map((call) => call.args[0])).toEqual([555, 104]);
-    loads[0].resolve(answer(order({ id: 555, state: 9 })));
-    loads[1].resolve(answer(order({ state: 7 })));
-    await settle();
-    expect(page().dataset.orderState).toBe('7');
-  });
-
-  it('shows the failure of the request sent on the tap', async () => {
-    prefetchOrderDetails(104);
-    open();
-    loads[0].reject(new MyError(419, '登录已失效'));
-    await settle();
-    expect(screen.getByText('用户信息丢失 请重新登录')).toBeTruthy();
-    expect(loads).toHaveLength(1);
-  });
+describeFirstLoadTakeover('InstallDetailsPage', {
+  orderId: 104,
+  open: () => void open(),
+  loads: () => loads,
+  answer: (id, state) => answer(order({ id, state })),
+  refresh: () => pageInstance()._onRefresh(),
 });
 
 describe('InstallDetailsPage answers overtaken by later changes', () => {
