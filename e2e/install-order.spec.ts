@@ -59,6 +59,8 @@ test('an install order from its home card: booking, check-in, evidence, second i
   await openInstallOrder(page);
   await expect(bar(page).getByTestId('InstallBottom')).toHaveText('预约安装时间');
   await page.screenshot({ path: shotPath('install-order-to-book') });
+  // The request sent on the tap, while the page module loaded, is the page's first load: one in all.
+  expect(await apiRequests(backend, 'GET', `web/orders/${ORDER}`)).toHaveLength(1);
 
   // Booking: 09:31 is refused and sends nothing; 09:30 is sent.
   await page.clock.setFixedTime(new Date('2027-01-04T09:31:20'));

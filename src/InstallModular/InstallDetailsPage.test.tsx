@@ -20,6 +20,7 @@ import { DeleteImageMap } from '../RequestUtils/DeleteImageMap';
 import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
 import { SendSecondInstallMap } from '../RequestUtils/SendSecondInstallMap';
 import { SendSureInstallMap } from '../RequestUtils/SendSureInstallMap';
+import { describeFirstLoadTakeover } from '../test/firstLoadTakeover';
 import { pendingCalls, renderPage, settle, stubResizeObserver, toastTexts, type PendingCall } from '../test/pageHarness';
 import { InstallDetailsPage } from './InstallDetailsPage';
 
@@ -113,6 +114,14 @@ describe('InstallDetailsPage loading', () => {
     expect(screen.getByTestId('InstallBottom').textContent).toBe('签到');
     expect(screen.queryByText('网络连接失败')).toBeNull();
   });
+});
+
+describeFirstLoadTakeover('InstallDetailsPage', {
+  orderId: 104,
+  open: () => void open(),
+  loads: () => loads,
+  answer: (id, state) => answer(order({ id, state })),
+  refresh: () => pageInstance()._onRefresh(),
 });
 
 describe('InstallDetailsPage answers overtaken by later changes', () => {

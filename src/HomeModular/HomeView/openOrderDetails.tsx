@@ -14,7 +14,7 @@ interface DetailArguments {
 }
 
 // Each kind's page lives in its own module, loaded when an order of that kind is first opened. The
-// tape-install and outlets pages take over the detail request sent while their module loads.
+// tape-install, outlets and install pages take over the detail request sent while their module loads.
 const detailPages: Record<string, (orderId: number) => Promise<(args: DetailArguments) => ReactElement>> = {
   measure: async () => {
     const { MeasureDetailsPage } = await import('../../MeasureModular/MeasureDetailsPage');
@@ -31,7 +31,8 @@ const detailPages: Record<string, (orderId: number) => Promise<(args: DetailArgu
       await import('../../OutletsInstallModular/OutletsInstallDetailsPage');
     return (args) => <OutletsInstallDetailsPage {...args} />;
   },
-  install: async () => {
+  install: async (orderId) => {
+    prefetchOrderDetails(orderId);
     const { InstallDetailsPage } = await import('../../InstallModular/InstallDetailsPage');
     return (args) => <InstallDetailsPage {...args} />;
   },

@@ -13,9 +13,9 @@ import {
 } from '../../BaseDataModel/base_order_details_entity';
 import { BaseOrderListModelOrder } from '../../BaseDataModel/base_order_list_model_entity';
 import { OutletsInstallDetailsPage } from '../../OutletsInstallModular/OutletsInstallDetailsPage';
-import { prefetchOrderDetails } from '../../OrderWidget/orderDetailsPrefetch';
 import { GetOrderDetails } from '../../RequestUtils/GetOrderDetails';
 import { SendSureInstallMap } from '../../RequestUtils/SendSureInstallMap';
+import { describeFirstLoadTakeover } from '../../test/firstLoadTakeover';
 import { pendingCalls, renderPage, settle, stubResizeObserver, toastTexts, type PendingCall } from '../../test/pageHarness';
 import { TapeInstallDetailsPage } from '../TapeInstallDetailsPage';
 import { TapeInstallDetailsView } from './TapeInstallDetailsView';
@@ -126,39 +126,15 @@ describe.each(pageClasses)('%s', (kind, Page) => {
   });
 });
 
-describe('TapeInstallDetailsPage first load', () => {
-  const item = () => Object.assign(new BaseOrderListModelOrder(), { id: 102, shopNo: 'XG002' });
-
-  it('takes over the detail request sent on the tap instead of asking again; a refresh asks afresh', async () => {
-    prefetchOrderDetails(102);
-    expect(loads).toHaveLength(1);
-    renderPage(<TapeInstallDetailsPage item={item()} netWorkCallback={vi.fn()} orderId={102} />);
-    expect(loads).toHaveLength(1);
-    loads[0].resolve(answer(order({ state: 8 })));
-    await settle();
-    expect(page().dataset.orderState).toBe('8');
-    act(() => pageInstance()._onRefresh());
-    expect(loads.map((call) => call.args[0])).toEqual([102, 102]);
-  });
-
-  it('asks for itself when the request sent on the tap was for another order', async () => {
-    prefetchOrderDetails(555);
-    renderPage(<TapeInstallDetailsPage item={item()} netWorkCallback={vi.fn()} orderId={102} />);
-    expect(loads.map((call) => call.args[0])).toEqual([555, 102]);
-    loads[0].resolve(answer(order({ id: 555, state: 9 })));
-    loads[1].resolve(answer(order({ state: 7 })));
-    await settle();
-    expect(page().dataset.orderState).toBe('7');
-  });
-
-  it('shows the failure of the request sent on the tap', async () => {
-    prefetchOrderDetails(102);
-    renderPage(<TapeInstallDetailsPage item={item()} netWorkCallback={vi.fn()} orderId={102} />);
-    loads[0].reject(new MyError(419, '登录已失效'));
-    await settle();
-    expect(screen.getByText('用户信息丢失 请重新登录')).toBeTruthy();
-    expect(loads).toHaveLength(1);
-  });
+describeFirstLoadTakeover('TapeInstallDetailsPage', {
+  orderId: 102,
+  open: () => {
+    const item = Object.assign(new BaseOrderListModelOrder(), { id: 102, shopNo: 'XG002' });
+    renderPage(<TapeInstallDetailsPage item={item} netWorkCallback={vi.fn()} orderId={102} />);
+  },
+  loads: () => loads,
+  answer: (id, state) => answer(order({ id, state })),
+  refresh: () => pageInstance()._onRefresh(),
 });
 
 describe('TapeInstallDetailsPage points and submission', () => {

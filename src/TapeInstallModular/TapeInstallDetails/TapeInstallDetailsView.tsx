@@ -1,22 +1,14 @@
 import type { ReactNode } from 'react';
-import { BaseHeader, BaseHeaderAnimation } from '../../Base/BaseAnimation/BaseHeader';
-import { StateType } from '../../Base/BaseEnum/StateType';
-import { BaseStateLayout } from '../../Base/BasePage/BaseStateLayout';
 import { showDialogWidget } from '../../Base/BasePopup/showDialogWidget';
-import { PrintUtil } from '../../Base/BasePrintLog/BasePrintLog';
 import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import { readProvider } from '../../Base/BaseProvider/useProvider';
 import { BaseString } from '../../Base/BaseString/BaseString';
-import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
 import { DatePicker, LocaleType } from '../../Base/BaseUI/BaseDatePicker';
-import { RefreshList } from '../../Base/BaseUI/refreshList/RefreshList';
-import { loadFailureState } from '../../Base/BaseUI/refreshList/Pager';
 import { showInputSignCount } from '../../Base/BaseUI/showInputSignCountWidget';
-import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 import { TimeUtils } from '../../Base/BaseUtils/TimeUtils';
-import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
-import type { BaseOrderDetailsEntity, BaseOrderDetailsOrder, BaseOrderDetailsOrderEvent } from '../../BaseDataModel/base_order_details_entity';
-import { BOOKING_REFUSED_TOAST, bookingTimeAccepted, installBottomBar, type InstallBarAction } from '../../InstallModular/InstallDetails/installBottomBar';
+import type { BaseOrderDetailsOrder, BaseOrderDetailsOrderEvent } from '../../BaseDataModel/base_order_details_entity';
+import { installBottomBar, type InstallBarAction } from '../../InstallModular/InstallDetails/installBottomBar';
+import { bookInstallVisit, installBarInput } from '../../InstallModular/InstallDetails/installOrderBar';
 import { installBottomBarView, type InstallBarLook } from '../../InstallModular/InstallDetails/installBottomBarView';
 import {
   appointmentSection,
@@ -28,13 +20,10 @@ import {
 import { baseRejectWidget, rejectionEvents } from '../../OrderWidget/BaseRejectWidget';
 import { baseReportResonWidget } from '../../OrderWidget/BaseReportResonWidget';
 import { photoMediaSection, videoMediaSection, type InstallMediaProps } from '../../OrderWidget/InstallMedia/InstallMediaSections';
-import { InstallMediaActions } from '../../OrderWidget/InstallMedia/installMediaActions';
-import { EMPTY_MEDIA, mediaListsFromOrder, type MediaLists } from '../../OrderWidget/InstallMedia/mediaLists';
-import { assignWorker } from '../../OrderWidget/OrderActions/assignWorker';
-import { bookVisit, checkIn, LATEST_BOOKING, type OrderActionHost } from '../../OrderWidget/OrderActions/orderActions';
+import type { MediaLists } from '../../OrderWidget/InstallMedia/mediaLists';
+import { InstallDetailsFrame } from '../../OrderWidget/InstallDetailsFrame/InstallDetailsFrame';
+import { LATEST_BOOKING } from '../../OrderWidget/OrderActions/orderActions';
 import type { OrderDetailsPageProps } from '../../OrderWidget/OrderDetailsPlaceholderPage';
-import { takePrefetchedOrderDetails } from '../../OrderWidget/orderDetailsPrefetch';
-import { GetOrderDetails } from '../../RequestUtils/GetOrderDetails';
 import { UpdateOrderEvent } from '../../RequestUtils/UpdateOrderEvent';
 import { openTapePoint, openTapeTaskOrReport } from '../tapeOpeners';
 import { TapeInstallProvider } from '../TapeInstallProvider/TapeInstallProvider';
@@ -42,8 +31,6 @@ import { installTaskCard, pointTiles, pointTitle } from './tapeInfoSections';
 import { rebookableEventIndex, tapeSubmissionRefusal } from './tapeRules';
 
 export type TapeInstallDetailsProps = OrderDetailsPageProps;
-
-const PAGE_GREY = '#F3F6FA';
 export const TAPE_COLOR = '#FAAD14';
 
 const TAPE_BAR_LOOK: InstallBarLook = {
@@ -55,105 +42,22 @@ const TAPE_BAR_LOOK: InstallBarLook = {
 
 /**
  * The detail page of a tape-install or outlets-install order (one behaviour, two page classes): the
- * eleven sections in one pull-to-refresh list above the bar that offers the next step. Every answer
- * that changes the order, and every upload or deletion, supersedes a load still on its way.
+ * eleven sections in one pull-to-refresh list above the bar that offers the next step.
  */
-export abstract class TapeInstallDetailsView extends BaseWidget<TapeInstallDetailsProps> {
-  /** Names the page class for the tests that open it. */
-  protected abstract readonly detailKind: string;
-  private readonly header = new BaseHeader(BaseHeaderAnimation.Loading);
-  pageState: StateType = StateType.loading;
-  loaded = false;
-  orderState = 0;
-  media: MediaLists = EMPTY_MEDIA;
-  /** The bar's buttons act only while this is true. */
-  actionsEnabled = true;
-  /** Raised by every load and by every change that supersedes a load on its way. */
-  private orderVersion = 0;
-  private closed = false;
+export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
+  protected readonly sectionsTestId = 'tape-install-sections';
 
-  private get holder(): TapeInstallProvider {
+  protected get holder(): TapeInstallProvider {
     return readProvider(this.context, TapeInstallProvider);
   }
 
-  private get order(): BaseOrderDetailsOrder | null {
-    return this.holder.order;
+  protected openingLogLine(): string {
+    return `tape install order ${this.props.item.id ?? this.props.orderId}`;
   }
 
-  override onCreate(): void {
-    PrintUtil.d(`tape install order ${this.props.item.id ?? this.props.orderId}`);
-    this.loadOrder(takePrefetchedOrderDetails(this.props.orderId) ?? GetOrderDetails.getOrderDetails(this.props.orderId));
+  protected submissionRefusal(lists: MediaLists, order: BaseOrderDetailsOrder): string | null {
+    return tapeSubmissionRefusal(lists, order.tapePoint ?? [], BaseString.needUploadPicture);
   }
-
-  readonly _onRefresh = (): void => {
-    this._getOrderDetails();
-  };
-
-  readonly _getOrderDetails = (): void => {
-    this.loadOrder(GetOrderDetails.getOrderDetails(this.props.orderId));
-  };
-
-  private loadOrder(request: Promise<BaseOrderDetailsEntity>): void {
-    const version = ++this.orderVersion;
-    request.then(
-      (answer) => {
-        if (this.closed || version !== this.orderVersion) return;
-        this.updatePage(() => {
-          if (answer.order) this.takeOrder(answer.order);
-          else this.pageState = StateType.order;
-        });
-      },
-      (error: unknown) => {
-        if (this.closed || version !== this.orderVersion) return;
-        this.updatePage(() => (this.pageState = loadFailureState(error)));
-      },
-    );
-  }
-
-  /** The order of an answer: the page's copy of its state, the holder, the media lists. */
-  private takeOrder(order: BaseOrderDetailsOrder): void {
-    this.orderState = order.state ?? 0;
-    this.holder.setDetails(order);
-    this.media = mediaListsFromOrder(order);
-    this.loaded = true;
-  }
-
-  private changeMedia(change: (lists: MediaLists) => MediaLists): void {
-    this.orderVersion++;
-    this.updatePage(() => (this.media = change(this.media)));
-  }
-
-  _setClick(value: boolean): void {
-    this.updatePage(() => (this.actionsEnabled = value));
-  }
-
-  private readonly actionHost: OrderActionHost = {
-    isOpen: () => !this.closed,
-    setActionsEnabled: (enabled) => this._setClick(enabled),
-    takeOrder: (order) =>
-      this.updatePage(() => {
-        this.orderVersion++;
-        this.takeOrder(order);
-      }),
-    reloadOrder: () => this._getOrderDetails(),
-  };
-
-  private readonly mediaActions = new InstallMediaActions(
-    {
-      ...this.actionHost,
-      markSubmitted: () => {
-        this.orderVersion++;
-        this.updatePage(() => (this.orderState = 10));
-      },
-      props: () => this.props,
-      context: () => this.context,
-      order: () => this.order,
-      lists: () => this.media,
-      changeMedia: (change) => this.changeMedia(change),
-      actionsEnabled: () => this.actionsEnabled,
-    },
-    (lists, order) => tapeSubmissionRefusal(lists, order.tapePoint ?? [], BaseString.needUploadPicture),
-  );
 
   private readonly runBarAction = (action: InstallBarAction): void => {
     if (!this.actionsEnabled) return;
@@ -165,11 +69,10 @@ export abstract class TapeInstallDetailsView extends BaseWidget<TapeInstallDetai
   };
 
   _appointmentTime(order: BaseOrderDetailsOrder): void {
-    const isNewShop = (order.isNew ?? 0) !== 0;
-    void bookVisit(this.context, this.actionHost, {
-      orderId: order.id ?? this.props.orderId,
+    bookInstallVisit(this.context, this.actionHost, {
+      order,
+      orderId: this.props.orderId,
       colorString: TAPE_COLOR,
-      refuseTime: (time) => (bookingTimeAccepted(time, isNewShop, BaseString.isDravikPersonal) ? null : BOOKING_REFUSED_TOAST),
       onBooked: () => this.props.netWorkCallback(),
     });
   }
@@ -199,66 +102,12 @@ export abstract class TapeInstallDetailsView extends BaseWidget<TapeInstallDetai
     );
   }
 
-  _arriveLocation(count: string): void {
-    if (!this.actionsEnabled) return;
-    void checkIn(this.actionHost, { orderId: this.order?.id ?? this.props.orderId, count });
-  }
-
-  _assignWorker(order: BaseOrderDetailsOrder): void {
-    assignWorker(this.context, {
-      isInstall: true,
-      orderId: order.id ?? this.props.orderId,
-      projectId: order.projectId ?? 0,
-      onAssigned: this._getOrderDetails,
-    });
-  }
-
-  readonly _deletePicture = this.mediaActions.deletePicture;
-  readonly _sendSecondInstall = this.mediaActions.sendSecondInstall;
-
   private readonly confirmSubmission = (): void => {
     if (!this.actionsEnabled) return;
     void showDialogWidget(this.context, '确认提交安装?', this._sendInstall);
   };
 
-  readonly _sendInstall = this.mediaActions.submit;
-
-  override getBaseAppBar(): ReactNode {
-    const { item } = this.props;
-    const cell = { height: '100%', display: 'flex', alignItems: 'center', minWidth: 0 } as const;
-    return (
-      <div data-testid="app-bar" style={{ height: 56, flexShrink: 0, display: 'flex', backgroundColor: '#FFFFFF' }}>
-        {gestureDetectorWidget(this.getAppBarLeft(), () => this.clickAppBarBack(), {
-          style: { ...cell, flex: '1 1 0', cursor: 'pointer' },
-          testId: 'app-bar-back',
-        })}
-        <div style={{ ...cell, flex: '5 1 0', justifyContent: 'center', gap: adaptWidth(6) }}>
-          <span
-            data-testid="app-bar-shop-no"
-            style={{
-              flexShrink: 0,
-              padding: `${adaptHeight(2)}px ${adaptWidth(6)}px`,
-              borderRadius: 3,
-              backgroundColor: '#F0F2F5',
-              color: '#5E6D82',
-              fontSize: adaptFont(12),
-            }}
-          >
-            {item.shopNo ? item.shopNo : '未知'}
-          </span>
-          <span
-            data-testid="app-bar-title"
-            style={{ color: '#1F2D3D', fontSize: adaptFont(16), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
-            {item.title ?? ''}
-          </span>
-        </div>
-        <div style={{ ...cell, flex: '1 1 0' }} />
-      </div>
-    );
-  }
-
-  private sections(order: BaseOrderDetailsOrder): ReactNode[] {
+  protected sections(order: BaseOrderDetailsOrder): ReactNode[] {
     const context = this.context;
     const state = this.orderState;
     const arrived = order.isArriveLocation === 1;
@@ -310,20 +159,8 @@ export abstract class TapeInstallDetailsView extends BaseWidget<TapeInstallDetai
     return list;
   }
 
-  private bottomBar(order: BaseOrderDetailsOrder): ReactNode {
-    const bar = installBottomBar(
-      {
-        state: this.orderState,
-        isArriveLocation: order.isArriveLocation,
-        serverId: order.serverId,
-        ldtime: order.ldtime,
-        waybills: order.waybills,
-        userType: BaseString.userType,
-        userLevel: BaseString.userLevel,
-        isDravikPersonal: BaseString.isDravikPersonal,
-      },
-      new Date(),
-    );
+  protected bottomBar(order: BaseOrderDetailsOrder): ReactNode {
+    const bar = installBottomBar(installBarInput(order, this.orderState), new Date());
     return installBottomBarView(
       bar,
       {
@@ -334,47 +171,5 @@ export abstract class TapeInstallDetailsView extends BaseWidget<TapeInstallDetai
       },
       TAPE_BAR_LOOK,
     );
-  }
-
-  buildWidget(): ReactNode {
-    const order = this.order;
-    const root = {
-      'data-testid': 'detail-page',
-      'data-detail-kind': this.detailKind,
-      'data-order-id': this.props.orderId,
-    };
-    if (!this.loaded || !order) {
-      return (
-        <div {...root} style={{ height: '100%', position: 'relative' }}>
-          <BaseStateLayout stateType={this.pageState} reloadCallBack={this._onRefresh} />
-        </div>
-      );
-    }
-    return (
-      <div
-        {...root}
-        data-order-state={this.orderState}
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: '#FFFFFF',
-          paddingBottom: this.orderState < 10 ? 'env(safe-area-inset-bottom)' : 0,
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <RefreshList testId="tape-install-sections" header={this.header} onRefresh={this._onRefresh} background={PAGE_GREY} bottomPadding={adaptHeight(10)}>
-            {this.sections(order)}
-          </RefreshList>
-        </div>
-        {this.bottomBar(order)}
-      </div>
-    );
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
   }
 }
