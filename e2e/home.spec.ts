@@ -267,20 +267,30 @@ for (const { name, restMs, landsOn } of [
     await expect(homeList(page, 'new_order').getByTestId('order-card').first()).toBeVisible();
     const session = await page.context().newCDPSession(page);
     const y = 600;
+    // The events carry their own times, 16 ms apart as a phone's, so that a busy machine's late
+    // dispatch never reads as a resting finger.
+    const start = Date.now() / 1000;
+    const at = (ms: number) => start + ms / 1000;
     await session.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
       touchPoints: [{ x: 320, y, id: 1 }],
+      timestamp: at(0),
     });
     // About a quarter of the width, at some 1500 px a second.
     for (let step = 1; step <= 5; step++) {
       await session.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: [{ x: 320 - step * 25, y, id: 1 }],
+        timestamp: at(step * 16),
       });
       await page.waitForTimeout(16);
     }
     if (restMs > 0) await page.waitForTimeout(restMs);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: at(6 * 16 + restMs),
+    });
     await session.detach();
     await expect(page.getByTestId('home-tab').nth(landsOn)).toHaveAttribute('data-selected', 'true');
     // Settled: the pages stand on the tab, with no neighbour half built.
