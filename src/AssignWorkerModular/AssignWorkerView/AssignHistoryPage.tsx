@@ -1,13 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { BaseHeader, BaseHeaderAnimation } from '../../Base/BaseAnimation/BaseHeader';
-import { BuildConfig } from '../../Base/BaseConfig/BuildConfig';
+import { type ReactNode } from 'react';
 import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
 import { RouterUtil } from '../../Base/BaseRouter/RouterUtil';
 import { BaseString } from '../../Base/BaseString/BaseString';
 import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
 import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
-import { RefreshList } from '../../Base/BaseUI/refreshList/RefreshList';
 import { TextEditingController } from '../../Base/BaseUI/TextEditingController';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
@@ -17,12 +14,12 @@ import { AssignWokerSelectWorkerPage } from './AssignWokerSelectWorkerPage';
 import { NO_SHOP_FOUND_TOAST } from './AssignWokerShopPage';
 import {
   ASSIGN_BOX_GREY,
-  ASSIGN_PAGE_GREY,
   SearchedListFrame,
   OneLine,
   ShopNoTag,
   workerContactLine,
 } from './assignViews';
+import { AssignRefreshRows } from './AssignRefreshRows';
 
 export const ASK_SERVICE_TOAST = '请联系客服';
 
@@ -34,7 +31,6 @@ interface HistoryRow {
 }
 
 const rowKey = (row: HistoryRow) => row.key;
-const noLoadMore = () => false;
 
 /** The entries whose shop number, or else whose shop name, holds the key, in history order. */
 export function historyMatching(history: readonly History[], key: string): History[] {
@@ -105,20 +101,13 @@ function HistoryRows(props: {
   renderRow: (row: HistoryRow) => ReactNode;
   onRefresh: () => void;
 }) {
-  const [header] = useState(() => new BaseHeader(BaseHeaderAnimation.Loading));
   return (
-    <RefreshList
+    <AssignRefreshRows
       testId="history-list"
-      header={header}
       items={props.rows}
       itemKey={rowKey}
       renderItem={props.renderRow}
       onRefresh={props.onRefresh}
-      footerAction="none"
-      onLoadMore={noLoadMore}
-      loadingMore={false}
-      noMoreText={BuildConfig.slogan}
-      background={ASSIGN_PAGE_GREY}
       bottomPadding={adaptHeight(10)}
       estimatedItemHeight={adaptHeight(110)}
     />

@@ -1,10 +1,7 @@
-import { useState, type MouseEvent, type ReactNode } from 'react';
-import { BaseHeader, BaseHeaderAnimation } from '../../Base/BaseAnimation/BaseHeader';
-import { BuildConfig } from '../../Base/BaseConfig/BuildConfig';
+import { type MouseEvent, type ReactNode } from 'react';
 import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import { RouterUtil } from '../../Base/BaseRouter/RouterUtil';
 import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
-import { RefreshList } from '../../Base/BaseUI/refreshList/RefreshList';
 import { TextEditingController } from '../../Base/BaseUI/TextEditingController';
 import { HexColor } from '../../Base/BaseUtils/HexColorUtils';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
@@ -12,7 +9,6 @@ import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
 import { acceptSearchKey } from '../assignSearch';
 import { allMarked, markAll, shopsMatching, type ShopMap } from '../shopMaps';
 import {
-  ASSIGN_PAGE_GREY,
   ASSIGN_TEAL,
   assignAppBar,
   CheckMark,
@@ -21,6 +17,7 @@ import {
   SaveButton,
   ShopNoTag,
 } from './assignViews';
+import { AssignRefreshRows } from './AssignRefreshRows';
 
 export const NO_SHOP_FOUND_TOAST = '未能搜索到相关店铺';
 
@@ -33,7 +30,6 @@ type PickerRow = { kind: 'all'; key: string } | { kind: 'shop'; key: string; sho
 
 const SELECT_ALL_ROW: PickerRow = { kind: 'all', key: 'select-all' };
 const rowKey = (row: PickerRow) => row.key;
-const noLoadMore = () => false;
 
 /** The round box of "全选": a ring when off, the filled mark when on. */
 function SelectAllBox({ checked, onChanged }: { checked: boolean; onChanged: (value: boolean) => void }) {
@@ -76,20 +72,13 @@ function ShopRows({
   renderRow: (row: PickerRow) => ReactNode;
   onRefresh: () => void;
 }) {
-  const [header] = useState(() => new BaseHeader(BaseHeaderAnimation.Loading));
   return (
-    <RefreshList
+    <AssignRefreshRows
       testId="shop-list"
-      header={header}
       items={rows}
       itemKey={rowKey}
       renderItem={renderRow}
       onRefresh={onRefresh}
-      footerAction="none"
-      onLoadMore={noLoadMore}
-      loadingMore={false}
-      noMoreText={BuildConfig.slogan}
-      background={ASSIGN_PAGE_GREY}
       estimatedItemHeight={adaptHeight(50)}
     />
   );

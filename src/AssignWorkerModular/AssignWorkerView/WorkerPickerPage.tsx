@@ -1,12 +1,9 @@
-import { useContext, useState, type ReactNode } from 'react';
-import { BaseHeader, BaseHeaderAnimation } from '../../Base/BaseAnimation/BaseHeader';
-import { BuildConfig } from '../../Base/BaseConfig/BuildConfig';
+import { useContext, type ReactNode } from 'react';
 import { BaseStateLayout } from '../../Base/BasePage/BaseStateLayout';
 import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import { BuildContextReact } from '../../Base/BaseRouter/BuildContext';
 import type { Parameters } from '../../Base/BaseNetwork/requestAddress';
 import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
-import { RefreshList } from '../../Base/BaseUI/refreshList/RefreshList';
 import { TextEditingController } from '../../Base/BaseUI/TextEditingController';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
@@ -15,7 +12,6 @@ import { AssignWorkerMap } from '../../RequestUtils/AssignWorkerMap';
 import { GetAuditsListMap } from '../../RequestUtils/GetAuditsListMap';
 import { acceptSearchKey } from '../assignSearch';
 import {
-  ASSIGN_PAGE_GREY,
   assignAppBar,
   CheckMark,
   SearchedListFrame,
@@ -24,6 +20,7 @@ import {
   workerContactLine,
 } from './assignViews';
 import { WorkerList } from './workerList';
+import { AssignRefreshRows } from './AssignRefreshRows';
 
 export const NO_WORKER_MARKED_TOAST = '请先指派工人';
 export const ASSIGNED_TOAST = '指派成功';
@@ -31,7 +28,6 @@ const WORKER_SEARCH_HINT = '搜索师傅姓名/手机号/覆盖区域/技能';
 
 const workerKey = (worker: BaseAuditsListModelData) =>
   worker.id ?? `${worker.name ?? ''}-${worker.phone ?? ''}`;
-const noLoadMore = () => false;
 
 interface WorkerRowProps {
   worker: BaseAuditsListModelData;
@@ -83,11 +79,9 @@ interface WorkerRowsProps {
 }
 
 function WorkerRows({ list, markColor, onTap, onRefresh }: WorkerRowsProps) {
-  const [header] = useState(() => new BaseHeader(BaseHeaderAnimation.Loading));
   return (
-    <RefreshList
+    <AssignRefreshRows
       testId="worker-list"
-      header={header}
       items={list.workers}
       itemKey={workerKey}
       renderItem={(worker) => (
@@ -99,11 +93,6 @@ function WorkerRows({ list, markColor, onTap, onRefresh }: WorkerRowsProps) {
         />
       )}
       onRefresh={onRefresh}
-      footerAction="none"
-      onLoadMore={noLoadMore}
-      loadingMore={false}
-      noMoreText={BuildConfig.slogan}
-      background={ASSIGN_PAGE_GREY}
       bottomPadding={adaptHeight(10)}
       estimatedItemHeight={adaptHeight(80)}
     />
