@@ -14,9 +14,9 @@ import { InstallDetailsFrame } from '../OrderWidget/InstallDetailsFrame/InstallD
 import { submissionRefusal } from '../OrderWidget/InstallMedia/submissionChecks';
 import type { OrderDetailsPageProps } from '../OrderWidget/OrderDetailsPlaceholderPage';
 import { InstallProvider } from './InstallProvider/InstallProvider';
-import { installBottomBar, type InstallBarAction } from './InstallDetails/installBottomBar';
-import { bookInstallVisit, installBarInput } from './InstallDetails/installOrderBar';
-import { installBottomBarView } from './InstallDetails/installBottomBarView';
+import { installBottomBar, type InstallBarAction } from '../OrderWidget/InstallBar/installBottomBar';
+import { bookInstallVisit, installBarInput } from '../OrderWidget/InstallBar/installOrderBar';
+import { installBottomBarView } from '../OrderWidget/InstallBar/installBottomBarView';
 import { firstScreenRowLimit, rowsFillingScreen } from './InstallDetails/firstScreen';
 import {
   appointmentSection,

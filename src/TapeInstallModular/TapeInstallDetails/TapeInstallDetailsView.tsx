@@ -7,9 +7,9 @@ import { DatePicker, LocaleType } from '../../Base/BaseUI/BaseDatePicker';
 import { showInputSignCount } from '../../Base/BaseUI/showInputSignCountWidget';
 import { TimeUtils } from '../../Base/BaseUtils/TimeUtils';
 import type { BaseOrderDetailsOrder, BaseOrderDetailsOrderEvent } from '../../BaseDataModel/base_order_details_entity';
-import { installBottomBar, type InstallBarAction } from '../../InstallModular/InstallDetails/installBottomBar';
-import { bookInstallVisit, installBarInput } from '../../InstallModular/InstallDetails/installOrderBar';
-import { installBottomBarView, type InstallBarLook } from '../../InstallModular/InstallDetails/installBottomBarView';
+import { installBottomBar, type InstallBarAction } from '../../OrderWidget/InstallBar/installBottomBar';
+import { bookInstallVisit, installBarInput } from '../../OrderWidget/InstallBar/installOrderBar';
+import { installBottomBarView, type InstallBarLook } from '../../OrderWidget/InstallBar/installBottomBarView';
 import {
   appointmentSection,
   checkInSection,
