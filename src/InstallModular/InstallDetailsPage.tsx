@@ -27,8 +27,8 @@ import {
   MATERIAL_ROW_LINE,
   shopSection,
   statisticsSection,
-} from './InstallDetails/installInfoSections';
-import { materialRows } from './InstallDetails/installStatistics';
+} from '../OrderWidget/InstallInfo/installInfoSections';
+import { materialRows } from '../OrderWidget/InstallInfo/installStatistics';
 import { installSections } from './InstallDetails/installSections';
 
 export type InstallDetailsPageProps = OrderDetailsPageProps;

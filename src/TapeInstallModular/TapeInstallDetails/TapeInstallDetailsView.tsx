@@ -16,7 +16,7 @@ import {
   headerSection,
   InfoCard,
   shopSection,
-} from '../../InstallModular/InstallDetails/installInfoSections';
+} from '../../OrderWidget/InstallInfo/installInfoSections';
 import { baseRejectWidget, rejectionEvents } from '../../OrderWidget/BaseRejectWidget';
 import { baseReportResonWidget } from '../../OrderWidget/BaseReportResonWidget';
 import { photoMediaSection, videoMediaSection, type InstallMediaProps } from '../../OrderWidget/InstallMedia/InstallMediaSections';

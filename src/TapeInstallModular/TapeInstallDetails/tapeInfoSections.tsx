@@ -8,8 +8,8 @@ import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 import { LoadSvg } from '../../Base/BaseUtils/loadSvg';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 import type { BaseOrderDetailsOrder, KorvanticaOrderDetailsOrderTapePoint } from '../../BaseDataModel/base_order_details_entity';
-import { InfoCard, LinkWithArrow } from '../../InstallModular/InstallDetails/installInfoSections';
-import { manualAddress } from '../../InstallModular/InstallDetails/manualLink';
+import { InfoCard, LinkWithArrow } from '../../OrderWidget/InstallInfo/installInfoSections';
+import { manualAddress } from '../../OrderWidget/InstallInfo/manualLink';
 import { isPointComplete } from './tapeRules';
 
 // The sections of the tape-install page that the install page has not: the install task or report
