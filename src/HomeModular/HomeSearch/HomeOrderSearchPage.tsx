@@ -14,7 +14,7 @@ import { SearchListModelMap } from '../../RequestUtils/SearchListModelMap';
 import { HomeProvider } from '../HomeProvider/orderSearchProvider';
 import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 import { OrderListBody } from '../HomeView/OrderListBody';
-import { createOrderPager, type FetchOrderPage } from '../HomeView/orderPager';
+import { createOrderPager, type FetchOrderPage } from '../../OrderWidget/OrderList/orderPager';
 import { EMPTY_KEYWORD_TOAST, normaliseKeyword } from './searchHistory';
 import { OrderSearchServices } from './OrderSearchServices';
 
