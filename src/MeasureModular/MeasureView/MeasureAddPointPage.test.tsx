@@ -9,7 +9,7 @@ import { BaseCreatePointModelEntity } from '../../BaseDataModel/base_create_poin
 import { createAppProviders } from '../../appProviders';
 import { CreatePointMap } from '../../RequestUtils/CreatePointMap';
 import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
-import { measureOrder, type PointFields } from '../testing/orderFixtures';
+import { measureOrder, type PointFields } from '../../test/orderFixtures';
 import { MeasureAddPointPage } from './MeasureAddPointPage';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
