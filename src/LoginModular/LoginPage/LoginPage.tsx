@@ -16,7 +16,7 @@ import { BaseUserInfoModelEntity } from '../../BaseDataModel/base_user_info_mode
 import { prepareAnswerReaders } from '../../Base/BaseNetwork/prepareAnswerReaders';
 import { whenIdle } from '../../Base/BaseUtils/whenIdle';
 import { applySignInAnswer } from '../../BaseDataModel/sign_in_user_values';
-import { layoutDialog } from '../../BaseSettingModular/BaseSettingPopup/LayoutDialog';
+import { layoutDialog } from '../../Base/BasePopup/LayoutDialog';
 import { LoginAPPMap } from '../../RequestUtils/LoginAPPMap';
 import { LoginButton } from './LoginButton';
 import { LoginTextField } from './LoginTextField';
