@@ -1,7 +1,7 @@
 import type { KeyValueStorePlatform, SecureStorePlatform } from '../../Base/BasePlatform/PlatformTypes';
 import { PrintUtil } from '../../Base/BasePrintLog/BasePrintLog';
 import { BaseString } from '../../Base/BaseString/BaseString';
-import { TOKEN_KEY } from '../../LoginModular/LoginPage/signInKeys';
+import { TOKEN_KEY } from '../../Base/BaseClass/signInKeys';
 
 /** Where a signed-out value goes: the token to the secure store, where sign-in keeps it. */
 type SignOutKind = 'secret' | 'text' | 'int';

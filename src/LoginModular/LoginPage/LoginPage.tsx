@@ -32,7 +32,7 @@ import {
   SIGN_IN_REPEAT_MS,
   SIGNED_IN_TOAST,
 } from './loginRules';
-import { readStoredPhone, writeSignInValues, writeStoredPhone, writeStoredToken } from './signInKeys';
+import { readStoredPhone, writeSignInValues, writeStoredPhone, writeStoredToken } from '../../Base/BaseClass/signInKeys';
 
 // The one way on from this page; it loads while the worker types.
 const homeModule = () => import('../../HomeModular/HomePage');
