@@ -5,7 +5,7 @@ import { BaseString } from '../Base/BaseString/BaseString';
 import { showInputSignCount } from '../Base/BaseUI/showInputSignCountWidget';
 import { adaptFont, adaptHeight, getScreenheight } from '../Base/BaseUtils/ScreenUtils';
 import type { BaseOrderDetailsOrder } from '../BaseDataModel/base_order_details_entity';
-import { INSTALL_COLOR } from '../AssignWorkerModular/AssignWorkerView/AssignWokerWithDetailsPage';
+import { ORDER_KIND_COLORS } from '../Base/BaseConfig/orderColors';
 import { rejectionEvents, baseRejectWidget } from '../OrderWidget/BaseRejectWidget';
 import { baseReportResonWidget } from '../OrderWidget/BaseReportResonWidget';
 import { installMediaSections } from '../OrderWidget/InstallMedia/InstallMediaSections';
@@ -83,7 +83,7 @@ export class InstallDetailsPage extends InstallDetailsFrame {
       bookInstallVisit(this.context, this.actionHost, {
         order,
         orderId: this.props.orderId,
-        colorString: INSTALL_COLOR,
+        colorString: ORDER_KIND_COLORS.install.main,
         onBooked: () => this.props.netWorkCallback(),
       });
     else showInputSignCount(this.context, (count) => this._arriveLocation(count));

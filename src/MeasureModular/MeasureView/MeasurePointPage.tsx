@@ -152,7 +152,7 @@ export class MeasurePointPage extends BaseWidget<MeasurePointPageProps> {
 
   private confirmSubmission(): void {
     void showDialogWidget(this.context, '请确认店内点位都已测量完毕,否则再次补测将会增加测量成本?', () => this._sendReport(), {
-      rightColor: '#52C41A',
+      rightColor: MEASURE_GREEN,
     });
   }
 

@@ -11,6 +11,7 @@ import type { BaseOrderDetailsOrder, KorvanticaOrderDetailsOrderTapePoint } from
 import { InfoCard, LinkWithArrow } from '../../OrderWidget/InstallInfo/installInfoSections';
 import { manualAddress } from '../../OrderWidget/InstallInfo/manualLink';
 import { isPointComplete } from './tapeRules';
+import { LABEL_COLOR, TAPE_ORANGE } from '../tapeColors';
 
 // The sections of the tape-install page that the install page has not: the install task or report
 // card with the manual, the point title and the grid of point tiles.
@@ -156,7 +157,7 @@ function PointTiles({ points, afterPhotosNeeded, onTap }: PointTilesProps): Reac
           >
             <span
               data-testid="point-dot"
-              style={{ width: adaptWidth(8), height: adaptWidth(8), borderRadius: '50%', flexShrink: 0, backgroundColor: complete ? '#FAAD14' : '#99A9BF' }}
+              style={{ width: adaptWidth(8), height: adaptWidth(8), borderRadius: '50%', flexShrink: 0, backgroundColor: complete ? TAPE_ORANGE : LABEL_COLOR }}
             />
             <span style={{ fontSize: adaptFont(14), color: VALUE, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {point.measurePointId ?? ''}

@@ -1,4 +1,5 @@
 import { Component, createRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { orderKindColor } from '../../BaseConfig/orderColors';
 import { BuildContextReact, type BuildContext } from '../../BaseRouter/BuildContext';
 import { pushBackHandler } from '../../BaseRouter/backHandlers';
 import { RouterUtil } from '../../BaseRouter/RouterUtil';
@@ -588,7 +589,7 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
                 position: 'absolute',
                 top: adaptHeight(60),
                 right: adaptWidth(20),
-                color: isMeasure ? '#52C41A' : '#FAAD14',
+                color: orderKindColor(!isMeasure).main,
                 fontSize: adaptFont(16),
                 fontWeight: 500,
                 textAlign: 'center',
