@@ -51,18 +51,23 @@ export function InfoRow({ label, value, testId }: { label: string; value: ReactN
 }
 
 /** A grey rounded tile with a green dot and a point's number. */
+/** The grey box of a point tile, and of the tile that adds a point. */
+export const tileBox = (): CSSProperties => ({
+  height: adaptHeight(40),
+  borderRadius: 4,
+  backgroundColor: GREY_BOX,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
 export function PointTile({ label, testId = 'point-tile' }: { label: string; testId?: string }) {
   return (
     <div
       data-testid={testId}
       data-point={label}
       style={{
-        height: adaptHeight(40),
-        borderRadius: 4,
-        backgroundColor: GREY_BOX,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...tileBox(),
         gap: adaptWidth(6),
         color: VALUE_COLOR,
         fontSize: adaptFont(15),

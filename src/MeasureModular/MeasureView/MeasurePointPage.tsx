@@ -27,6 +27,7 @@ import {
   Section,
   SectionTitle,
   TileGrid,
+  tileBox,
   VALUE_COLOR,
 } from '../MeasureDetails/detailBlocks';
 import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
@@ -172,15 +173,7 @@ export class MeasurePointPage extends BaseWidget<MeasurePointPageProps> {
           {gestureDetectorWidget(
             <div
               data-testid="add-point"
-              style={{
-                height: adaptHeight(40),
-                borderRadius: 4,
-                backgroundColor: GREY_BOX,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
+              style={{ ...tileBox(), cursor: 'pointer' }}
             >
               <IconFont code={IconFontCode.addPoint} size={adaptWidth(22)} color={MEASURE_GREEN} />
             </div>,
