@@ -129,26 +129,30 @@ export class MeasureAddPointPage extends BaseWidget<MeasureAddPointPageProps> {
     );
     try {
       await CreatePointMap.createPointMap(map);
-      if (!this.isPageOpen) return;
-      this.props.callBack();
-      RouterUtil.popPage(this.context);
-      BaseToastShow.showToast(editing ? '更新点位成功' : '创建点位成功');
     } catch {
       if (this.isPageOpen) this._canClick(true);
+      return;
     }
+    this.written(editing ? '更新点位成功' : '创建点位成功');
   }
 
   private _deletePointAPI(): void {
     const id = this.form.pointLabel !== '' ? this.form.pointLabel : String(this.props.pointId ?? '');
     DeletePointMap.deletePointMap(id).then(
-      () => {
-        if (!this.isPageOpen) return;
-        this.props.callBack();
-        RouterUtil.popPage(this.context);
-        BaseToastShow.showToast('点位删除成功');
-      },
+      () => this.written('点位删除成功'),
       () => undefined,
     );
+  }
+
+  /**
+   * A save or delete succeeded: the points page and the order holder hear of it even when the form
+   * has closed meanwhile; closing and the toast belong to the form and need it open.
+   */
+  private written(toast: string): void {
+    this.props.callBack();
+    if (!this.isPageOpen) return;
+    RouterUtil.popPage(this.context);
+    BaseToastShow.showToast(toast);
   }
 
   private placePoint(order: BaseOrderDetailsOrder | null): void {
