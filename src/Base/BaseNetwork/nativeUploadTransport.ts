@@ -20,6 +20,18 @@ function outgoingPath(): string {
   return `${OUTGOING_FOLDER}/${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}.form`;
 }
 
+let uploadsStarted = 0;
+
+/**
+ * The plugin reports progress with the address it was given, and every bucket upload goes to the
+ * same address: each upload gets its own fragment, which never leaves the phone (HTTP sends no
+ * fragment), so that its progress is told from another upload's.
+ */
+function ownAddress(url: string): string {
+  const hash = url.indexOf('#');
+  return `${hash < 0 ? url : url.slice(0, hash)}#upload-${++uploadsStarted}`;
+}
+
 /** Addresses compared as the native side may have rewritten them (iOS reports its own URL form). */
 function sameAddress(a: string, b: string): boolean {
   try {
@@ -61,7 +73,7 @@ function failureOf(error: unknown): TransportError | UploadPluginRefused | '304'
 }
 
 /** Slices small enough that a 30 MiB video never crosses the bridge as one string. */
-const SLICE_BYTES = 3 * 1024 * 1024;
+export const SLICE_BYTES = 3 * 1024 * 1024;
 
 /** Writes the body slice by slice (base64 over the bridge) and gives the written file's address. */
 export async function writeInSlices(path: string, body: Blob, sliceBytes: number = SLICE_BYTES): Promise<string> {
@@ -110,8 +122,9 @@ export async function sendNativeUpload(request: TransportRequest): Promise<strin
   let giveUp: () => void = () => undefined;
   const gaveUp = new Promise<null>((resolve) => (giveUp = () => resolve(null)));
   const timer = waitingTimer(() => giveUp());
+  const address = ownAddress(request.url);
   const onProgress = (progress: ProgressStatus): void => {
-    if (progress.type !== 'upload' || !sameAddress(progress.url, request.url)) return;
+    if (progress.type !== 'upload' || !sameAddress(progress.url, address)) return;
     const bodyOut = progress.lengthComputable && progress.bytes >= progress.contentLength;
     timer.wait(bodyOut ? limits.receiveIdleMs : limits.sendIdleMs);
   };
@@ -121,7 +134,7 @@ export async function sendNativeUpload(request: TransportRequest): Promise<strin
     timer.wait(limits.connectMs);
     const answer = await Promise.race([
       FileTransfer.uploadFile({
-        url: request.url,
+        url: address,
         path: uri,
         method: request.method,
         // Our own content type makes the plugin send the written body as it is.
