@@ -1,10 +1,12 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { FileTransfer, type ProgressStatus } from '@capacitor/file-transfer';
-import { blobToBase64 } from '../BasePlatform/blobData';
+import { writeInSlices } from '../BasePlatform/slicedWrite';
 import { encodeMultipart } from './multipartBody';
 import { isAcceptedStatus, requestHeaders, TransportError, type TransportRequest } from './transportContract';
 import { waitingTimer } from './waitingTimer';
+
+export { SLICE_BYTES, writeInSlices } from '../BasePlatform/slicedWrite';
 
 // A body with a file goes out through the file-transfer plugin on a phone: unlike the native HTTP
 // call it reports upload progress, so the waiting limits work as in the browser (connect limit until
@@ -70,27 +72,6 @@ function failureOf(error: unknown): TransportError | UploadPluginRefused | '304'
   const texts = [failure.message, failure.data?.message, failure.data?.exception, String(error)];
   if (texts.some((text) => typeof text === 'string' && TIMED_OUT.test(text))) return new TransportError('timeout');
   return new TransportError('network');
-}
-
-/** Slices small enough that a 30 MiB video never crosses the bridge as one string. */
-export const SLICE_BYTES = 3 * 1024 * 1024;
-
-/** Writes the body slice by slice (base64 over the bridge) and gives the written file's address. */
-export async function writeInSlices(path: string, body: Blob, sliceBytes: number = SLICE_BYTES): Promise<string> {
-  const { uri } = await Filesystem.writeFile({
-    path,
-    data: await blobToBase64(body.slice(0, sliceBytes)),
-    directory: Directory.Cache,
-    recursive: true,
-  });
-  for (let start = sliceBytes; start < body.size; start += sliceBytes) {
-    await Filesystem.appendFile({
-      path,
-      data: await blobToBase64(body.slice(start, start + sliceBytes)),
-      directory: Directory.Cache,
-    });
-  }
-  return uri;
 }
 
 async function removeQuietly(path: string): Promise<void> {
