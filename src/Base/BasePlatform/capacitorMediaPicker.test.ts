@@ -75,6 +75,8 @@ describe('native camera', () => {
     expect(file?.type).toBe('image/jpeg');
     expect(file?.size).toBe(2);
     expect(pick).not.toHaveBeenCalled();
+    // The plugin's own file of the shot is not left behind.
+    expect(Filesystem.deleteFile).toHaveBeenCalledWith({ path: 'file:///tmp/photo_1.jpg' });
   });
 
   it('answers null when the worker closes the camera', async () => {

@@ -73,6 +73,9 @@ async function takePhotoWithPlugin(fetcher: typeof fetch): Promise<File | null> 
   }
   if (!photo.webPath) return null;
   const bytes = await (await fetcher(photo.webPath)).arrayBuffer();
+  // The plugin leaves its processed shot in the cache directory (Android) or tmp (iOS); the flow
+  // goes on with the bytes, so the plugin's file goes now.
+  if (photo.path) await createDeviceFile({ path: photo.path, name: '', type: '', size: 0, temporary: true }).discard();
   return new File([bytes], fileName(photo.path ?? photo.webPath), {
     type: `image/${photo.format || 'jpeg'}`,
   });
