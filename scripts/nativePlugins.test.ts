@@ -45,6 +45,22 @@ describe('native plugin registration', () => {
     expect(unregisteredPlugins(root)).toEqual(['@capacitor/haptics']);
   });
 
+  it('names a Cordova plugin the code uses whose features the shell does not register', () => {
+    const cordova = (feature: string) =>
+      `<plugin><platform name="android"><config-file target="res/xml/config.xml" parent="/*"><feature name="${feature}"><param name="android-package" value="x"/></feature></config-file></platform></plugin>`;
+    const root = project({
+      'src/Base/BaseNetwork/a.ts': "const http = await cordovaPlugin('cordova-plugin-advanced-http', read);",
+      'src/Base/BasePlatform/b.ts': "const capture = await cordovaPlugin('cordova-plugin-media-capture', read);",
+      'node_modules/cordova-plugin-advanced-http/plugin.xml': cordova('CordovaHttpPlugin'),
+      'node_modules/cordova-plugin-media-capture/plugin.xml': cordova('Capture'),
+      'android/capacitor.settings.gradle': '',
+      'android/app/capacitor.build.gradle': '',
+      'android/app/src/main/res/xml/config.xml': '<widget>\n  <feature name="CordovaHttpPlugin">\n  </feature>\n</widget>',
+    });
+    expect(importedPackages(root)).toEqual(['cordova-plugin-advanced-http', 'cordova-plugin-media-capture']);
+    expect(unregisteredPlugins(root)).toEqual(['cordova-plugin-media-capture']);
+  });
+
   it('finds every plugin of this app registered in its Android shell', () => {
     expect(unregisteredPlugins(process.cwd())).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyError } from '../Base/BaseNetwork/MyError';
 import { NavigationManager } from '../Base/BaseNavigationManger/NavigationManager';
@@ -134,5 +135,26 @@ describe('MeasureDetailsPage sections', () => {
     expect(readProvider(context, MeasureProvider).order).toBe(order);
     expect(screen.getByTestId('measure-details')).toHaveAttribute('data-state', '6');
     expect(screen.getByTestId('measureBottom')).toHaveTextContent('预约测量时间');
+  });
+});
+
+describe('MeasureDetailsPage reloads', () => {
+  it('the points page\'s reloads: the newest answer wins, an older one answering after it is dropped', async () => {
+    const first = measureOrder({ state: 8, points: [{ id: 1 }] });
+    const { navigator, context } = await openPage(first);
+    const answers: ((order: BaseOrderDetailsOrder) => void)[] = [];
+    vi.mocked(GetOrderDetails.getOrderDetails).mockImplementation(
+      () => new Promise((resolve) => answers.push((order) => resolve(answer(order)))),
+    );
+    act(() => screen.getByTestId('measureBottom').click());
+    const pointsPage = vi.mocked(navigator.push).mock.calls.at(-1)?.[0] as ReactElement<{ callBack: () => void }>;
+    // A save reloads; a delete that ends while that reload is on its way reloads again.
+    act(() => pointsPage.props.callBack());
+    act(() => pointsPage.props.callBack());
+    const afterSave = measureOrder({ state: 8, points: [{ id: 1 }, { id: 2 }] });
+    const afterDelete = measureOrder({ state: 8, points: [{ id: 2 }] });
+    await act(async () => answers[1](afterDelete));
+    await act(async () => answers[0](afterSave));
+    expect(readProvider(context, MeasureProvider).order).toBe(afterDelete);
   });
 });

@@ -58,6 +58,14 @@ export class MeasureDetailsPage extends BaseWidget<MeasureDetailsPageProps> {
   private nowState = 0;
   private actionsEnabled = true;
   private readonly header = new BaseHeader(BaseHeaderAnimation.Loading);
+  /** The order loads are numbered; an answer of a load numbered below `staleBelow` is dropped. */
+  private loadsSent = 0;
+  private staleBelow = 0;
+
+  /** An order arrived: loads sent before it would bring back an older one. */
+  private takeNewest(load: number): void {
+    this.staleBelow = load + 1;
+  }
 
   private get provider(): MeasureProvider {
     return readProvider(this.context, MeasureProvider);
@@ -73,9 +81,12 @@ export class MeasureDetailsPage extends BaseWidget<MeasureDetailsPageProps> {
   };
 
   private readonly _getOrderDetails = (): void => {
+    const load = ++this.loadsSent;
     GetOrderDetails.getOrderDetails(this.props.orderId).then(
       (answer) => {
-        if (!this.isPageOpen) return;
+        // The newest load wins: an older one answering after it would bring back an older order.
+        if (!this.isPageOpen || load < this.staleBelow) return;
+        this.takeNewest(load);
         this.updatePage(() => {
           if (!answer.order) {
             this.pageState = StateType.order;
@@ -87,7 +98,8 @@ export class MeasureDetailsPage extends BaseWidget<MeasureDetailsPageProps> {
         });
       },
       (error: unknown) => {
-        if (!this.isPageOpen) return;
+        if (!this.isPageOpen || load < this.staleBelow) return;
+        this.takeNewest(load);
         this.updatePage(() => (this.pageState = isNoLoginError(error) ? StateType.noLogin : StateType.network));
       },
     );
@@ -109,6 +121,7 @@ export class MeasureDetailsPage extends BaseWidget<MeasureDetailsPageProps> {
     setActionsEnabled: (enabled) => this.updatePage(() => (this.actionsEnabled = enabled)),
     takeOrder: (order) =>
       this.updatePage(() => {
+        this.takeNewest(this.loadsSent);
         this.nowState = order.state ?? 0;
         this.provider.setDetails(order);
       }),

@@ -5,7 +5,8 @@ import { installPlatform, platform, type Platform } from '../BasePlatform/platfo
 import type { PermissionStatus } from '../BasePlatform/PlatformTypes';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import { MAX_UPLOAD_BYTES } from '../BaseNetwork/ossSignature';
-import { BaseSelect, NO_PHOTO_PERMISSION, TOO_LARGE } from './BaseSelect';
+import { CameraPermissionRefused } from '../BasePlatform/mediaPlatformTypes';
+import { BaseSelect, NO_CAMERA_PERMISSION, NO_PHOTO_PERMISSION, TOO_LARGE } from './BaseSelect';
 
 const events: string[] = [];
 
@@ -228,11 +229,23 @@ describe('videos', () => {
 
   const oversized = (name: string) => new File([new Uint8Array(MAX_UPLOAD_BYTES + 1)], name);
 
-  it('refuses a camera video still over 30 MiB before the upload, keeping its album copy', async () => {
+  it('refuses a camera video still over 30 MiB by its size, before any copy of it', async () => {
+    const cache: MemoryTree = {};
     setUp({ video: clip(), compressed: oversized('big.mp4') });
+    installPlatform({ cacheFolder: createMemoryCacheFolder(cache) });
     await BaseSelect.getOssVideoFromCamera(sheet(), callback(), 'unpackage_video', '104');
-    expect(events.slice(-3)).toEqual(['save big.mp4', 'overlay gone', `toast ${TOO_LARGE.video}`]);
-    expect(events.some((event) => event.startsWith('upload') || event.startsWith('callback'))).toBe(false);
+    expect(events.slice(-3)).toEqual(['compress clip.mp4 medium audio:true delete:false max:60s', 'overlay gone', `toast ${TOO_LARGE.video}`]);
+    expect(events.some((event) => /^(save|upload|callback)/.test(event))).toBe(false);
+    expect(cache).toEqual({});
+  });
+
+  it.each(['photo', 'video'] as const)('tells the worker the camera was refused (%s) and ends there', async (kind) => {
+    setUp({});
+    const refuse = async () => Promise.reject(new CameraPermissionRefused());
+    installPlatform({ mediaPicker: { ...platform.mediaPicker, takePhoto: refuse, recordVideo: refuse } });
+    if (kind === 'photo') await BaseSelect.getOssImageFromCamera(sheet(), callback(), 'scene', '104');
+    else await BaseSelect.getOssVideoFromCamera(sheet(), callback(), 'unpackage_video', '104');
+    expect(events).toEqual(['sheet closed', `toast ${NO_CAMERA_PERMISSION}`]);
   });
 
   it('refuses an iOS album video over 30 MiB, which is uploaded as picked', async () => {
