@@ -91,6 +91,8 @@ test('a pull held while an upload and then a deletion end is not lost; the page 
   expect(deletions.map((request) => [request.path, request.body.o])).toEqual([[`web/order_del/${upload.id}`, upload.url]]);
   await expect(page.getByTestId('check-in-entry')).toHaveCount(3, { timeout: HOLD_MS + 5000 });
   await expect(scene(page)).toHaveAttribute('data-count', '0');
+  await page.getByTestId('check-in-entry').last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
   await page.screenshot({ path: shotPath('detail-reload-after-deletion') });
 
   const after = (await askBackend<OrderAnswer>(page, backend.origin, `web/orders/${ORDER}`)).order;
