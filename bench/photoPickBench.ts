@@ -3,9 +3,12 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/support/chromiumPath';
 import { createDevBackend } from '../dev-backend/server';
+import { runWhenScript } from './benchScript';
 import { milliseconds, type Figures } from './figures';
 import { median } from './firstPaint';
 
@@ -115,3 +118,7 @@ export async function runPhotoPickBench({ repoRoot, executablePath, cpuThrottlin
     await app.close();
   }
 }
+
+runWhenScript(import.meta.url, () =>
+  runPhotoPickBench({ repoRoot: resolve(dirname(fileURLToPath(import.meta.url)), '..'), executablePath: chromiumPath(), cpuThrottlingRate: 4 }),
+);
