@@ -129,9 +129,9 @@ async function oneRun(browser: Browser, origin: string, rate: number, file: { na
       const upload = performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === '/oss/');
       const pickAt = probe.__pickAt;
       if (!upload || pickAt === undefined) return null;
-      const within = (start: number, end: number) => end > pickAt && start < upload.startTime;
-      const tasks = probe.__longTasks.filter((task) => within(task.start, task.start + task.duration));
-      const taps = probe.__taps.filter((tap) => within(tap.at, tap.at + tap.answerMs));
+      // No named helpers in here: the bench's compiler would wrap them in a function the page lacks.
+      const tasks = probe.__longTasks.filter((task) => task.start + task.duration > pickAt && task.start < upload.startTime);
+      const taps = probe.__taps.filter((tap) => tap.at + tap.answerMs > pickAt && tap.at < upload.startTime);
       return {
         uploadStartMs: upload.startTime - pickAt,
         longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
