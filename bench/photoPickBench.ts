@@ -4,7 +4,8 @@
 // taps made every 150 ms. The throttling slows the page's thread only: Chromium does not throttle
 // workers, where both HEIC converters so far decode.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -102,7 +103,12 @@ async function tapUntil(page: Page, done: () => boolean, everyMs: number): Promi
   }
 }
 
-async function oneRun(browser: Browser, origin: string, rate: number, file: { name: string; mimeType: string; buffer: Buffer | null }, tapping: boolean): Promise<PickRun> {
+/**
+ * One pick of the photo file at `path`. It is handed over by path, as a phone's picker hands a file:
+ * given as bytes, Playwright rebuilds the file in the page with script, a long task of its own that
+ * would count as the app's.
+ */
+async function oneRun(browser: Browser, origin: string, rate: number, path: string, tapping: boolean): Promise<PickRun> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
   try {
     const fetched: string[] = [];
@@ -115,13 +121,12 @@ async function oneRun(browser: Browser, origin: string, rate: number, file: { na
     page.setDefaultTimeout(RUN_TIMEOUT_MS);
     await page.addInitScript(pageProbes);
     await page.goto(`${origin}/?probe=media-select`);
-    const buffer = file.buffer ?? (await jpegPhoto(page));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.getByTestId('add-tile').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('从本机相册选择', { exact: true }).click();
-    await (await chooser).setFiles({ name: file.name, mimeType: file.mimeType, buffer });
+    await (await chooser).setFiles(path);
     if (tapping) await tapUntil(page, () => uploading, TAP_EVERY_MS);
     await page.getByTestId('media-addresses').locator('li').first().waitFor();
     const measured = await page.evaluate(() => {
@@ -138,7 +143,7 @@ async function oneRun(browser: Browser, origin: string, rate: number, file: { na
         slowestTapMs: taps.length === 0 ? null : Math.max(...taps.map((tap) => tap.answerMs)),
       };
     });
-    if (measured === null) throw new Error(`no upload request was seen for ${file.name}`);
+    if (measured === null) throw new Error(`no upload request was seen for ${path}`);
     return { ...measured, fetched };
   } finally {
     await context.close();
@@ -164,21 +169,30 @@ export async function runPhotoPickBench({ repoRoot, executablePath, cpuThrottlin
   const app = await createDevBackend({ staticDir: join(repoRoot, 'dist-e2e'), logger: false });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  let cleanUp = () => {};
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
+    const folder = mkdtempSync(join(tmpdir(), 'photo-pick-'));
+    cleanUp = () => rmSync(folder, { recursive: true, force: true });
+    const heicFile = join(folder, 'IMG_0001.HEIC');
+    copyFileSync(heicPath, heicFile);
+    const jpegFile = join(folder, 'IMG_0002.jpg');
+    const drawing = await browser.newPage();
+    writeFileSync(jpegFile, await jpegPhoto(drawing));
+    await drawing.close();
     const photos = [
-      { kind: 'heic', name: 'IMG_0001.HEIC', mimeType: 'image/heic', buffer: readFileSync(heicPath) },
-      { kind: 'jpeg', name: 'IMG_0002.jpg', mimeType: 'image/jpeg', buffer: null },
+      { kind: 'heic', path: heicFile },
+      { kind: 'jpeg', path: jpegFile },
     ];
     const figures: Figures = {};
     for (const photo of photos) {
       const picks: PickRun[] = [];
       // Taps go with the HEIC photo only: its conversion is long enough to land them, and on the short
       // JPEG path they would only add to the time measured.
-      for (let run = 0; run < runs; run++) picks.push(await oneRun(browser, origin, cpuThrottlingRate, photo, photo.kind === 'heic'));
+      for (let run = 0; run < runs; run++) picks.push(await oneRun(browser, origin, cpuThrottlingRate, photo.path, photo.kind === 'heic'));
       const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
       if (photo.kind === 'heic') console.error(`[bench] heic converter: ${converterOf(picks[0].fetched, repoRoot)}`);
       console.error(`[bench] ${photo.kind} pick to upload: ${list(picks.map((r) => r.uploadStartMs))} ms`);
@@ -194,6 +208,7 @@ export async function runPhotoPickBench({ repoRoot, executablePath, cpuThrottlin
     }
     return figures;
   } finally {
+    cleanUp();
     await browser.close();
     await app.close();
   }
