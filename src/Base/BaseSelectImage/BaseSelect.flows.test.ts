@@ -147,6 +147,26 @@ describe('camera photo', () => {
     expect(kept[0]).toMatch(/^\d+-\d+-IMG_0002\.jpg$/);
   });
 
+  it('sets the upload off before the cache copy is written, and keeps the copy still', async () => {
+    setUp({ album: jpeg() });
+    let written = () => {};
+    const writes: string[] = [];
+    installPlatform({
+      cacheFolder: {
+        ...createMemoryCacheFolder(),
+        write: (name) => {
+          writes.push(name);
+          return new Promise<void>((resolve) => (written = resolve));
+        },
+      },
+    });
+    const flow = BaseSelect.getOssImageFromGallery(sheet(), callback(), 'scene', '104');
+    await vi.waitFor(() => expect(events).toContain('callback https://bucket.test/key'));
+    expect(writes).toHaveLength(1);
+    written();
+    await flow;
+  });
+
   it('ends without a callback when the camera is cancelled', async () => {
     setUp({ photo: null });
     await BaseSelect.getOssImageFromCamera(sheet(), callback(), 'scene', '104');

@@ -128,23 +128,27 @@ async function runFlow(spec: FlowSpec, sheet: ChoiceSheet, callback: AddressCall
   const keepCopy = camera ? await BaseSelect.savePhotoPermission() : false;
   const file = await prepare(picked, spec, overlay);
   if (!file) return;
-  await keepTemporaryCopy(file);
-  if (keepCopy && !(await saveCameraCopy(file, overlay))) return;
-  // The bucket refuses files over its limit only once the whole file has gone up: refuse it here.
-  if (spec.upload === BaseSelect.ossUploadImage && file.size > MAX_UPLOAD_BYTES) {
-    overlay.dismiss();
-    BaseToastShow.showToast(TOO_LARGE[spec.kind]);
-    return;
-  }
-  spec.upload(
-    file,
-    (address) => {
+  try {
+    if (keepCopy && !(await saveCameraCopy(file, overlay))) return;
+    // The bucket refuses files over its limit only once the whole file has gone up: refuse it here.
+    if (spec.upload === BaseSelect.ossUploadImage && file.size > MAX_UPLOAD_BYTES) {
       overlay.dismiss();
-      callback(address);
-    },
-    imageType,
-    id,
-  );
+      BaseToastShow.showToast(TOO_LARGE[spec.kind]);
+      return;
+    }
+    spec.upload(
+      file,
+      (address) => {
+        overlay.dismiss();
+        callback(address);
+      },
+      imageType,
+      id,
+    );
+  } finally {
+    // Once the upload has set off: writing the copy first held it back by the whole write.
+    await keepTemporaryCopy(file);
+  }
 }
 
 /** The one way a photo or video gets from the phone into storage. Holds nothing between calls. */
