@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { importedPackages, unregisteredPlugins } from './nativePlugins';
+import { importedPackages, isCordovaPlugin, unregisteredPlugins } from './nativePlugins';
 
 function write(root: string, path: string, text: string): void {
   mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -61,7 +61,10 @@ describe('native plugin registration', () => {
     expect(unregisteredPlugins(root)).toEqual(['cordova-plugin-media-capture']);
   });
 
-  it('finds every plugin of this app registered in its Android shell', () => {
-    expect(unregisteredPlugins(process.cwd())).toEqual([]);
+  // The Cordova plugins' registration is written by `npx cap sync` into ignored files, so a clean
+  // checkout can only show the Capacitor ones; the test command checks the rest after its sync.
+  it('finds every Capacitor plugin of this app registered in its committed Android shell', () => {
+    const root = process.cwd();
+    expect(unregisteredPlugins(root).filter((name) => !isCordovaPlugin(root, name))).toEqual([]);
   });
 });

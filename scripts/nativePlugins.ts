@@ -41,6 +41,11 @@ function cordovaAndroidFeatures(root: string, name: string): string[] | null {
   return [...android[1].matchAll(/<feature\s+name="([^"]+)"/g)].map((match) => match[1]);
 }
 
+/** Whether the package is a Cordova plugin, whose Android registration only a sync writes. */
+export function isCordovaPlugin(root: string, name: string): boolean {
+  return cordovaAndroidFeatures(root, name) !== null;
+}
+
 /** Whether the package carries Android code for the shell to build. */
 export function isAndroidPlugin(root: string, name: string): boolean {
   if (cordovaAndroidFeatures(root, name) !== null) return true;

@@ -9,6 +9,8 @@ import { CameraPermissionRefused } from '../BasePlatform/mediaPlatformTypes';
 import { BaseSelect, NO_CAMERA_PERMISSION, NO_PHOTO_PERMISSION, TOO_LARGE } from './BaseSelect';
 
 const events: string[] = [];
+/** What the HEIC converter fails with, when it should. */
+let conversionFailure: Error | null = null;
 
 vi.mock('./loadingOverlay', () => ({
   showLoadingOverlay: () => {
@@ -21,6 +23,7 @@ vi.mock('./heicToJpeg', async (original) => ({
   ...(await original<typeof import('./heicToJpeg')>()),
   convertHeicToJpeg: async (file: File) => {
     events.push(`convert ${file.name}`);
+    if (conversionFailure) throw conversionFailure;
     return new File(['jpeg'], file.name.replace(/\.\w+$/, '.jpg'), { type: 'image/jpeg' });
   },
 }));
@@ -96,6 +99,7 @@ const jpeg = (name = 'IMG_0001.jpg') => new File(['j'], name, { type: 'image/jpe
 
 beforeEach(() => {
   events.length = 0;
+  conversionFailure = null;
   for (const key of ['mediaPicker', 'permission', 'album', 'videoCompress', 'cacheFolder'] as const)
     Object.assign(original, { [key]: platform[key] });
 });
@@ -146,6 +150,34 @@ describe('camera photo', () => {
     const kept = Object.keys(cache);
     expect(kept).toHaveLength(1);
     expect(kept[0]).toMatch(/^\d+-\d+-IMG_0002\.jpg$/);
+  });
+
+  it('sets the upload off before the cache copy is written, and keeps the copy still', async () => {
+    setUp({ album: jpeg() });
+    let written = () => {};
+    const writes: string[] = [];
+    installPlatform({
+      cacheFolder: {
+        ...createMemoryCacheFolder(),
+        write: (name) => {
+          writes.push(name);
+          return new Promise<void>((resolve) => (written = resolve));
+        },
+      },
+    });
+    const flow = BaseSelect.getOssImageFromGallery(sheet(), callback(), 'scene', '104');
+    await vi.waitFor(() => expect(events).toContain('callback https://bucket.test/key'));
+    expect(writes).toHaveLength(1);
+    written();
+    await flow;
+  });
+
+  it('ends with a toast to pick the photo again when the HEIC converter fails, with nothing uploaded', async () => {
+    setUp({ album: new File(['h'], 'IMG_0003.HEIC') });
+    conversionFailure = new Error('the HEIC worker stopped');
+    await BaseSelect.getOssImageFromGallery(sheet(), callback(), 'scene', '104');
+    expect(events.slice(-3)).toEqual(['convert IMG_0003.HEIC', 'overlay gone', 'toast 图片转换失败,请重新选择']);
+    expect(events.some((event) => event.startsWith('upload') || event.startsWith('callback'))).toBe(false);
   });
 
   it('ends without a callback when the camera is cancelled', async () => {

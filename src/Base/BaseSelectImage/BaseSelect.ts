@@ -185,11 +185,14 @@ async function runFlow(spec: FlowSpec, sheet: ChoiceSheet, callback: AddressCall
       BaseToastShow.showToast(TOO_LARGE[spec.kind]);
       return;
     }
-    // A file on the phone is removed with the flow; a page file is kept in the cache folder.
-    if (!isDeviceFile(file)) await keepTemporaryCopy(file);
     if (keepCopy && !(await saveCameraCopy(file, overlay))) return;
     const body = await uploadBody(file, overlay, callback);
-    if (body) await uploadOnce(spec, body, overlay, callback, imageType, id);
+    if (!body) return;
+    const uploading = uploadOnce(spec, body, overlay, callback, imageType, id);
+    // Once the upload has set off: writing the copy first held it back by the whole write. A file on
+    // the phone is removed with the flow; a page file is kept in the cache folder.
+    if (!isDeviceFile(file)) await keepTemporaryCopy(file);
+    await uploading;
   } finally {
     await made.discardAll();
   }
