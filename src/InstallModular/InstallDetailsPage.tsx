@@ -70,7 +70,7 @@ export class InstallDetailsPage extends InstallDetailsFrame {
     if (this.firstScreenRows === null) return;
     this.cancelRestOfPage = afterNextPaint(() => {
       this.cancelRestOfPage = null;
-      if (!this.closed) this.updatePage(() => (this.firstScreenRows = null));
+      if (this.isPageOpen) this.updatePage(() => (this.firstScreenRows = null));
     });
   }
 

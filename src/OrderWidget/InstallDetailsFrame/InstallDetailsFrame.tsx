@@ -45,7 +45,6 @@ export abstract class InstallDetailsFrame extends BaseWidget<OrderDetailsPagePro
   /** The bar's buttons act only while this is true. */
   actionsEnabled = true;
   private readonly loads = new OrderLoads();
-  protected closed = false;
 
   protected abstract get holder(): OpenOrderHolder;
   /** The page's line in the log when it opens. */
@@ -80,7 +79,7 @@ export abstract class InstallDetailsFrame extends BaseWidget<OrderDetailsPagePro
 
   private loadOrder(request: Promise<BaseOrderDetailsEntity>): void {
     this.loads.load(request, {
-      isOpen: () => !this.closed,
+      isOpen: () => this.isPageOpen,
       answered: (answer) =>
         this.updatePage(() => {
           if (answer.order) this.takeOrder(answer.order);
@@ -110,7 +109,7 @@ export abstract class InstallDetailsFrame extends BaseWidget<OrderDetailsPagePro
   }
 
   protected readonly actionHost: OrderActionHost = {
-    isOpen: () => !this.closed,
+    isOpen: () => this.isPageOpen,
     setActionsEnabled: (enabled) => this._setClick(enabled),
     takeOrder: (order) =>
       this.updatePage(() => {
@@ -194,10 +193,5 @@ export abstract class InstallDetailsFrame extends BaseWidget<OrderDetailsPagePro
         {this.bottomBar(order)}
       </div>
     );
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
   }
 }
