@@ -125,6 +125,14 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
     this.request(1, false, firstPage?.answer);
   }
 
+  /**
+   * Back to the page-state view as it last stood (a list whose refresh keeps its last display
+   * state); the next `refresh` shows it.
+   */
+  hideList(): void {
+    this.listShown = false;
+  }
+
   /** Back to the loading view (before a filter change reloads the list). */
   showLoading(): void {
     this.pageState = StateType.loading;
