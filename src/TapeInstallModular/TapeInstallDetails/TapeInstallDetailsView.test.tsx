@@ -124,6 +124,21 @@ describe.each(pageClasses)('%s', (kind, Page) => {
     await loaded(order(fields), Page);
     for (const [testId, visible] of Object.entries(expected)) expect([testId, shown(testId)]).toEqual([testId, visible]);
   });
+
+  it('draws "完成并提交" grey and takes no press while a submission runs, and gives it back after a failure', async () => {
+    await loaded(order({ tapePoint: [], identSign: [Object.assign(new BaseOrderDetailsOrderIdentSign(), { url: '/oss/s.png', id: 9 })] }), Page);
+    const button = () => screen.getByTestId('tapeInstallBottom');
+    expect([button().dataset.enabled, button().style.backgroundColor]).toEqual(['true', 'rgb(250, 173, 20)']);
+    submit();
+    expect(submits).toHaveLength(1);
+    expect([button().dataset.enabled, button().style.backgroundColor]).toEqual(['false', 'rgb(192, 204, 218)']);
+    const dialogs = screen.queryAllByTestId('sureCallBackKey').length;
+    fireEvent.click(button());
+    expect(screen.queryAllByTestId('sureCallBackKey')).toHaveLength(dialogs);
+    submits[0].reject(new MyError(500, '提交失败'));
+    await settle();
+    expect(button().dataset.enabled).toBe('true');
+  });
 });
 
 describeFirstLoadTakeover('TapeInstallDetailsPage', {
