@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PlanSize } from '../../OrderWidget/FloorPlan/planImage';
+import type { PlanSize } from './planImage';
 import { anyFloorSettled, loadFloorPictures, type FloorPicture } from './floorPictures';
 
 function deferred() {
