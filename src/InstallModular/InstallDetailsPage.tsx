@@ -12,7 +12,7 @@ import { installMediaSections } from '../OrderWidget/InstallMedia/InstallMediaSe
 import type { MediaLists } from '../OrderWidget/InstallMedia/mediaLists';
 import { InstallDetailsFrame } from '../OrderWidget/InstallDetailsFrame/InstallDetailsFrame';
 import { submissionRefusal } from '../OrderWidget/InstallMedia/submissionChecks';
-import type { OrderDetailsPageProps } from '../OrderWidget/OrderDetailsPlaceholderPage';
+import type { OrderDetailsPageProps } from '../OrderWidget/OrderDetailsFrame/orderDetailsPageProps';
 import { InstallProvider } from './InstallProvider/InstallProvider';
 import { installBottomBar, type InstallBarAction } from './InstallDetails/installBottomBar';
 import { bookInstallVisit, installBarInput } from './InstallDetails/installOrderBar';

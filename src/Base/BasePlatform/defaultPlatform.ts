@@ -68,7 +68,7 @@ function createNativePlatform(
     mapApps: createCapacitorMapApps(system, () => launcher),
     keyValueStore,
     secureStore: createCapacitorSecureStore(),
-    mediaPicker: createCapacitorMediaPicker(),
+    mediaPicker: createCapacitorMediaPicker(system),
     album: createCapacitorAlbum(system),
     videoCompress: createCapacitorVideoCompress(),
     cacheFolder: createCapacitorCacheFolder(),

@@ -23,7 +23,7 @@ import { photoMediaSection, videoMediaSection, type InstallMediaProps } from '..
 import type { MediaLists } from '../../OrderWidget/InstallMedia/mediaLists';
 import { InstallDetailsFrame } from '../../OrderWidget/InstallDetailsFrame/InstallDetailsFrame';
 import { LATEST_BOOKING } from '../../OrderWidget/OrderActions/orderActions';
-import type { OrderDetailsPageProps } from '../../OrderWidget/OrderDetailsPlaceholderPage';
+import type { OrderDetailsPageProps } from '../../OrderWidget/OrderDetailsFrame/orderDetailsPageProps';
 import { UpdateOrderEvent } from '../../RequestUtils/UpdateOrderEvent';
 import { openTapePoint, openTapeTaskOrReport } from '../tapeOpeners';
 import { TapeInstallProvider } from '../TapeInstallProvider/TapeInstallProvider';
