@@ -12,6 +12,9 @@ import {
   tapeReportOrder,
 } from './benchOrders';
 
+/** The origin of a request made with `inject`. */
+const INJECT_ORIGIN = 'http://localhost:80';
+
 interface OrderAnswer {
   code: number;
   order: {
@@ -61,7 +64,8 @@ describe('the benchmark orders', () => {
       reshapeSeed: (data) => (id = crowdFloorPlan(data, { width: 4000, height: 3000, markers: 200 }).id),
     });
     const answer = await orderAnswer(backend, id);
-    expect(answer.order.point_images.source).toEqual([expect.objectContaining({ kind: '1F', url: `/oss/${LARGE_PLAN_KEY}` })]);
+    // Floor pictures are absolute, against the origin the request came to.
+    expect(answer.order.point_images.source).toEqual([expect.objectContaining({ kind: '1F', url: `${INJECT_ORIGIN}/oss/${LARGE_PLAN_KEY}` })]);
     expect(answer.order.measure_data).toHaveLength(200);
     expect(new Set(answer.order.measure_data.map((point) => point.point)).size).toBe(200);
     expect(answer.order.measure_data.every((point) => point.shop_floor === '1F')).toBe(true);
@@ -86,7 +90,7 @@ describe('the benchmark orders', () => {
     expect(floors.map((floor) => floor.kind)).toEqual(floorNames(12));
     expect(new Set(floors.map((floor) => floor.id)).size).toBe(12);
     for (const floor of floors) {
-      const picture = await backend.app.inject({ method: 'GET', url: floor.url });
+      const picture = await backend.app.inject({ method: 'GET', url: new URL(floor.url).pathname });
       expect(picture.statusCode).toBe(200);
     }
     const points = answer.order.tape_point;
@@ -120,7 +124,7 @@ describe('the benchmark tape-install report', () => {
     const answer = await orderAnswer(backend, demoOrderIds.tapeInstall);
     expect(answer.order.state).toBe(10);
     expect(answer.order.point_images.source.map((source) => [source.kind, source.url])).toEqual(
-      floors.map((floor, index) => [floor.name, `/oss/${reportPlanKey(index)}`]),
+      floors.map((floor, index) => [floor.name, `${INJECT_ORIGIN}/oss/${reportPlanKey(index)}`]),
     );
     const points = answer.order.tape_point;
     expect(points).toHaveLength(90);

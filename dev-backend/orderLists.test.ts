@@ -107,6 +107,14 @@ describe('filters and counts', () => {
     }
   });
 
+  it('gives the team leader orders of his own, so home offers him the assign button over a list', async () => {
+    const leader = await backend.login('leader');
+    const counts = objectAt(listAt(body(await backend.get('worker/stat_orders', leader)), 'data')[0]);
+    expect([Number(counts.appoint_order), Number(counts.on_order)]).toEqual([1, 1]);
+    const { orders } = await page(leader, 'page=1&type=appoint_order');
+    expect(orders.map((order) => order.server_id)).toEqual([1009]);
+  });
+
   it('gives the worker orders in every tab and in several areas', async () => {
     const counts = objectAt(listAt(body(await backend.get('worker/stat_orders', worker)), 'data')[0]);
     for (const type of tabTypes) expect(Number(counts[type])).toBeGreaterThan(0);

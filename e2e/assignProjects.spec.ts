@@ -144,3 +144,12 @@ test('the first answer without projects shows "暂未获取到数据"', async ({
   await expect(page.getByTestId('project-list-scroller')).toHaveCount(0);
   expect(withPath(await backend.requests(), 'web/projects')).toHaveLength(1);
 });
+
+test('a project card loads its customer’s logo from the absolute address the backend gives', async ({ page, backend }) => {
+  await signInToHome(page, SUPERVISOR);
+  await openProjectList(page);
+  const logo = projectCard(page, 207).getByTestId('project-logo').locator('img');
+  await expect(logo).toHaveAttribute('src', `${backend.origin}/oss/seed/logo-5.svg`);
+  await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: shotPath('assign-projects-logos') });
+});

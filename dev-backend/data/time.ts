@@ -1,18 +1,12 @@
-// The company works on China Standard Time (UTC+8, no daylight saving): event texts show local
-// times and a quarter starts at local midnight.
-
-const offsetSeconds = 8 * 3600;
-
-function parts(seconds: number): Date {
-  return new Date((Math.floor(seconds) + offsetSeconds) * 1000);
-}
+// Event texts show times in the zone of the machine the backend runs on, the zone the app on that
+// machine books in: a visit booked for 12:00 reads 12:00. A quarter starts at local midnight.
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** "yyyy-MM-dd HH:mm:ss" in local time. */
 export function formatSecond(seconds: number): string {
-  const d = parts(seconds);
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+  const d = new Date(Math.floor(seconds) * 1000);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
 /** "yyyy-MM-dd HH:mm" in local time. */
@@ -22,9 +16,9 @@ export function formatMinute(seconds: number): string {
 
 /** The local calendar quarter that holds the moment: [start, end) in seconds. */
 export function quarterOf(seconds: number): { start: number; end: number } {
-  const d = parts(seconds);
-  const firstMonth = Math.floor(d.getUTCMonth() / 3) * 3;
-  const start = Date.UTC(d.getUTCFullYear(), firstMonth, 1) / 1000 - offsetSeconds;
-  const end = Date.UTC(d.getUTCFullYear(), firstMonth + 3, 1) / 1000 - offsetSeconds;
+  const d = new Date(Math.floor(seconds) * 1000);
+  const firstMonth = Math.floor(d.getMonth() / 3) * 3;
+  const start = new Date(d.getFullYear(), firstMonth, 1).getTime() / 1000;
+  const end = new Date(d.getFullYear(), firstMonth + 3, 1).getTime() / 1000;
   return { start, end };
 }

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { encodeJson, type JsonValue } from '../../src/generated/json/base/json_value';
+import { requestOrigin, withPublicAddresses } from './publicAddresses';
 
 /** Changes an answer just before it is written; the test mode uses it to plant a faulty field. */
 export type AnswerRewrite = (answer: JsonValue) => JsonValue;
@@ -18,6 +19,7 @@ export function sendJson(
   status = 200,
 ): FastifyReply {
   const rewrite = rewrites.get(request);
-  const text = encodeJson(rewrite ? rewrite(answer) : answer);
+  const written = withPublicAddresses(answer, requestOrigin(request));
+  const text = encodeJson(rewrite ? rewrite(written) : written);
   return reply.code(status).type('application/json; charset=utf-8').send(text);
 }

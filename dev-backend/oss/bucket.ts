@@ -5,6 +5,7 @@ import { arrivedAt } from '../http/arrival';
 import { parsedBody } from '../http/body';
 import { cleanPath } from '../http/paths';
 import { BucketError, checkSignedForm } from './policy';
+import { asksForSnapshot, videoSnapshotPng } from './videoSnapshot';
 
 // The stand-in for the object-storage bucket: it takes signed browser-form uploads, stores the
 // object under its key, posts the upload callback to the backend and hands the backend's answer
@@ -187,7 +188,10 @@ export async function bucketRoutes(app: FastifyInstance, options: BucketOptions)
     }
     const object = store.data.objects.get(key);
     if (!object) return xmlError(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
-    // The image and video processing parameters after "?" are accepted and the original is served.
+    if (object.contentType.startsWith('video/') && asksForSnapshot(request.url)) {
+      return reply.code(200).type('image/png').header('Cache-Control', 'no-cache').send(videoSnapshotPng());
+    }
+    // The other processing parameters after "?" are accepted and the original is served.
     return reply.code(200).type(object.contentType).header('Cache-Control', 'no-cache').send(object.body);
   });
 }

@@ -109,6 +109,16 @@ describe('an install order’s life', () => {
     expect(String(events(objectAt(answer, 'order')).at(-1)?.content)).toContain('画面尺寸不符');
   });
 
+  it.each([
+    ['an empty reason', { oid: id, content: '' }],
+    ['no reason at all', { oid: id }],
+  ])('takes a second install with %s', async (_case, form) => {
+    const answer = body(await backend.post('web/second_install_event', form, worker));
+    expect([answer.code, answer.msg]).toEqual([200, '申请成功']);
+    expect(objectAt(answer, 'order')).toMatchObject({ is_second_install: 1, second_install_content: '' });
+    expect(String(events(objectAt(answer, 'order')).at(-1)?.content)).toMatch(/申请二次安装$/);
+  });
+
   it('takes a check-in whose installer count was left empty', async () => {
     await backend.post(`web/orders/${id}`, { oid: id, state: 7, appoint_install: 1893456000 }, worker);
     const answer = body(

@@ -125,10 +125,11 @@ export const orderActionRoutes: RouteGroup = (app, ctx) => {
 
   app.post('/web/second_install_event', async (request, reply) => {
     const { order, q } = await formOrder(ctx, request, 'oid');
-    const content = requiredText(q, 'content').trim();
+    // The reason is optional: the app sends the sheet's text as it stands, also when it is empty.
+    const content = (q.content ?? '').trim();
     order.isSecondInstall = 1;
     order.secondInstallContent = content;
-    addEvent(store, order, currentUser(request), 'second_install', `申请二次安装: ${content}`);
+    addEvent(store, order, currentUser(request), 'second_install', content === '' ? '申请二次安装' : `申请二次安装: ${content}`);
     return sendJson(request, reply, orderDetailsAnswer(store, order, '申请成功'));
   });
 

@@ -20,5 +20,6 @@ export function createProjectPager(): ProjectPager {
     fetchPage: projectsFor(''),
     read: (answer) => ({ items: answer.projects ?? [], pages: answer.page?.pages }),
     failureState: () => null,
+    identity: (project) => project.id,
   });
 }

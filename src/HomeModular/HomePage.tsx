@@ -61,7 +61,6 @@ export class HomePage extends BaseWidget {
   private counts: BaseWorkerStatOrdersModelData | null = null;
   private scope: ProviderScope | null = null;
   private scopedContext: BuildContext | null = null;
-  private mounted = true;
   private readonly indicator = new BaseUnderlineTabIndicator({ color: '#1F2D3D', width: adaptHeight(2) });
 
   override onCreate(): void {
@@ -79,7 +78,7 @@ export class HomePage extends BaseWidget {
   override onPostFrame(): void {
     // The version check waits until the first screen of orders has had its turn.
     whenIdle(() => {
-      if (this.mounted) this.checkAppVersion();
+      if (this.isPageOpen) this.checkAppVersion();
     }, VERSION_CHECK_WAIT_MS);
   }
 
@@ -92,10 +91,10 @@ export class HomePage extends BaseWidget {
   _getStateCount(sent?: Promise<BaseWorkerStatOrdersModelEntity>): void {
     (sent ?? GetStateCount.getStateCount()).then(
       (answer) => {
-        if (this.mounted) this.updatePage(() => this.takeCounts(answer));
+        if (this.isPageOpen) this.updatePage(() => this.takeCounts(answer));
       },
       () => {
-        if (this.mounted) this.updatePage(() => this.countsRequestFailed());
+        if (this.isPageOpen) this.updatePage(() => this.countsRequestFailed());
       },
     );
   }
@@ -215,7 +214,6 @@ export class HomePage extends BaseWidget {
   }
 
   override dispose(): void {
-    this.mounted = false;
     this.tabController?.dispose();
     super.dispose();
   }

@@ -115,6 +115,9 @@ const otherRows: readonly (readonly [workerId: number | null, ...row: Row])[] = 
   [null, 202, 6],
   [null, 202, 6],
   [null, 204, 6],
+  // The team leader works orders too: home shows its assign button over a list of his own.
+  [1009, 205, 6],
+  [1009, 207, 7, 'arrived'],
 ];
 
 /** Places of each area, so that orders can be spread over the areas in turn. */

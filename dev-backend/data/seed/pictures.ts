@@ -1,3 +1,4 @@
+import { chinesePdf } from './chinesePdf';
 import type { StoredObject } from '../types';
 
 // Pictures of the seeded orders, drawn here as SVG so that the bucket has something real to serve:
@@ -97,34 +98,6 @@ const signature = svg(
     'fill="none" stroke="#1F2D3D" stroke-width="6" stroke-linecap="round"/>',
 );
 
-/** A one-page PDF, written out with its cross-reference table so that any reader opens it. */
-export function pdfDocument(lines: readonly string[]): StoredObject {
-  const text = lines
-    .map(
-      (line, i) =>
-        `BT /F1 ${i === 0 ? 22 : 14} Tf 56 ${760 - i * 32} Td (${line.replace(/[()\\]/g, '\\$&')}) Tj ET`,
-    )
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return { body: Buffer.from(out, 'latin1'), contentType: 'application/pdf' };
-}
-
 /** Keys of the shop photos, in the order the seeded orders use them. */
 export const photoKeys = [
   'seed/photo-front.svg',
@@ -204,12 +177,12 @@ export function seedObjects(): Map<string, StoredObject> {
   objects.set('seed/logo-10.svg', logo('邮', '#FF4D4F'));
   objects.set(
     manualKey,
-    pdfDocument([
-      'Installation manual',
-      '1. Check the goods against the waybill before you start.',
-      '2. Photograph the shop front before and after the installation.',
-      '3. Clean the surface, then apply the graphics from the centre outwards.',
-      '4. Ask the shop manager to sign the receipt on the phone.',
+    chinesePdf([
+      '安装手册',
+      '1. 开工前对照运单清点货品。',
+      '2. 安装前、安装后各拍摄门头照片。',
+      '3. 清洁贴面，画面由中心向四周贴合。',
+      '4. 请店铺负责人在手机上签收。',
     ]),
   );
   return objects;

@@ -111,11 +111,13 @@ describe('AssignWokerWithDetailsPage', () => {
   it('keeps the mark on the same worker after a search that moves the rows', async () => {
     await shownWith(LI, LIU, YANG);
     tapRow('刘洋');
-    await search('杨');
-    expect(lists[1].args[0]).toBe('杨');
-    lists[1].resolve(workersAnswer(YANG, LIU));
+    expect(rows().map((row) => row.dataset.workerId)).toEqual(['1002', '1005', '1007']);
+    await search('1391111');
+    expect(lists[1].args[0]).toBe('1391111');
+    lists[1].resolve(workersAnswer(LIU, YANG, LI));
     await settle();
-    // 刘洋 is now the second row, where 李强 stood before: the mark moved with him.
+    // 刘洋 moved from the second row to the first; 杨帆 now stands where he stood.
+    expect(rows().map((row) => row.dataset.workerId)).toEqual(['1005', '1007', '1002']);
     expect(markedIds()).toEqual(['1005']);
     submit();
     expect(sends[0].args[0]).toMatchObject({ user_id: 1005 });

@@ -132,6 +132,16 @@ describe('WorkerList', () => {
     expect(workers.picked?.id).toBe(3);
   });
 
+  it('shows a worker the answer holds twice in one row, marked once', async () => {
+    const { workers, asked } = workerList();
+    workers.load();
+    asked[0].resolve(answer([worker(1), worker(2), worker(1, '师傅1 again'), worker(undefined), worker(undefined)]));
+    await settle();
+    expect(workers.workers.map((w) => w.id)).toEqual([1, 2, undefined, undefined]);
+    workers.mark(workers.workers[0]);
+    expect(workers.workers.filter((w) => workers.selection.isMarked(w))).toHaveLength(1);
+  });
+
   it('ignores every answer after it is disposed', async () => {
     const { workers, asked } = workerList();
     let notified = 0;

@@ -7,6 +7,17 @@ import type {
 } from '../../BaseDataModel/base_audits_list_model_entity';
 import { WorkerSelection } from './workerSelection';
 
+/** The workers with a repeated one (same id) left out, so no worker has two rows and two marks. */
+function oncePerWorker(workers: readonly BaseAuditsListModelData[]): BaseAuditsListModelData[] {
+  const seen = new Set<number>();
+  return workers.filter((worker) => {
+    if (worker.id === null || worker.id === undefined) return true;
+    if (seen.has(worker.id)) return false;
+    seen.add(worker.id);
+    return true;
+  });
+}
+
 export type FetchWorkers = (key: string) => Promise<BaseAuditsListModelEntity>;
 
 /**
@@ -71,7 +82,7 @@ export class WorkerList extends ChangeNotifier {
     if (workers.length === 0) {
       this.displayState = StateType.order;
     } else {
-      this.workers = [...workers];
+      this.workers = oncePerWorker(workers);
       this.selection.follow(this.workers);
       this.loaded = true;
     }

@@ -1,8 +1,9 @@
-import { memo, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type RefObject } from 'react';
 import { BuildContextReact, type BuildContext } from './BuildContext';
 import { NavigatorStore, type RouteEntry } from './navigatorStore';
 import { armBackTrap, dispatchBackToHandlers, hasBackHandlers } from './backHandlers';
 import { systemBack } from './systemBack';
+import { closingIndex, GUARDED_INPUT_EVENTS, inputBlocked } from './closingPageGuard';
 import styles from './Navigator.module.css';
 
 function layerClass(entry: RouteEntry, covered: boolean): string {
@@ -46,25 +47,58 @@ export function AppNavigator(props: { initialPage: ReactElement; onStore?: (stor
   const routes = useSyncExternalStore(store.subscribe, store.snapshot);
   const contexts = useRouteContexts(store, routes, parent);
   const covered = coveredFlags(routes);
+  const closing = closingIndex(routes);
+  const rootRef = useRef<HTMLDivElement>(null);
   const { onStore } = props;
 
   useEffect(() => onStore?.(store), [onStore, store]);
   useLayoutEffect(() => store.settle(), [store, routes]);
   useSystemBack(store, routes);
+  useClosingGuard(rootRef, store);
 
   return (
-    <div className={styles.root}>
-      {routes.map((entry, index) => (
-        <RouteLayer
-          key={entry.id}
-          entry={entry}
-          covered={covered[index]}
-          zIndex={index + 1}
-          context={contexts.get(entry.id) as BuildContext}
-        />
-      ))}
+    <div className={styles.root} ref={rootRef}>
+      {routes.flatMap((entry, index) => {
+        const layer = (
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            covered={covered[index]}
+            zIndex={index + 1}
+            context={contexts.get(entry.id) as BuildContext}
+          />
+        );
+        // Above a leaving page lies a clear layer that eats every tap until the page has gone.
+        if (index !== closing) return [layer];
+        return [layer, <div key="closing-shield" className={styles.shield} style={{ zIndex: index + 1 }} data-testid="closing-shield" />];
+      })}
     </div>
   );
+}
+
+/**
+ * While a page leaves, input aimed at it or at the pages below is swallowed before any handler
+ * sees it, also where the shield does not lie yet (the store's routes are read at the event, so the
+ * frame between the close and the shield's first paint is covered too).
+ */
+function useClosingGuard(rootRef: RefObject<HTMLDivElement | null>, store: NavigatorStore) {
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    const swallow = (event: Event) => {
+      const routes = store.routes;
+      if (!inputBlocked(event.target, routes, closingIndex(routes))) return;
+      event.stopPropagation();
+      if (event.cancelable && event.type !== 'touchstart') event.preventDefault();
+    };
+    // touchstart stays passive, so a list's scroll never waits for this listener.
+    for (const type of GUARDED_INPUT_EVENTS) {
+      root.addEventListener(type, swallow, { capture: true, passive: type === 'touchstart' });
+    }
+    return () => {
+      for (const type of GUARDED_INPUT_EVENTS) root.removeEventListener(type, swallow, { capture: true });
+    };
+  }, [rootRef, store]);
 }
 
 /** One stable context object per route, so a route's page is not rebuilt when another route changes. */

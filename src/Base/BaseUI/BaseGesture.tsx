@@ -75,6 +75,8 @@ export function GestureDetector({ child, onTap, onLongPress, openTime = false, s
       className={className}
       style={boxed ? style : { display: 'contents' }}
       data-testid={testId}
+      // Marks a control for views that tell a tap on a control from one on the page around it.
+      data-tap={onTap || onLongPress ? '' : undefined}
       onClick={() => {
         const wasLongPress = longPressed.current;
         const wasMoved = moved.current;

@@ -81,9 +81,9 @@ export abstract class HistoryListPage extends BaseWidget<HistoryListProps> {
     this._onRefresh();
   }
 
-  /** Page 1 again, with the loading view until it is in. */
+  /** Page 1 again; until it is in, the page-state view shows the display state it last had. */
   protected readonly _onRefresh = (): void => {
-    this.pager.showLoading();
+    this.pager.hideList();
     this.pager.refresh();
   };
 

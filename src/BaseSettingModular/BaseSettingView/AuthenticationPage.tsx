@@ -51,7 +51,6 @@ export class AuthenticationPage extends BaseWidget {
   private backPhoto = '';
   /** One audit request at a time: presses while it runs are ignored. */
   private sending = false;
-  private closed = false;
 
   override onCreate(): void {
     this.setAppBarTitle('实名认证');
@@ -71,7 +70,7 @@ export class AuthenticationPage extends BaseWidget {
       this.context,
       (address) => {
         // A failed upload hands back "" and leaves the earlier photo.
-        if (this.closed || address === '') return;
+        if (!this.isPageOpen || address === '') return;
         this.updatePage(() => {
           if (side === 'front') this.frontPhoto = address;
           else this.backPhoto = address;
@@ -94,7 +93,7 @@ export class AuthenticationPage extends BaseWidget {
     CreateAudit.createAudit(auditForm(input)).then(
       () => {
         this.sending = false;
-        if (this.closed) return;
+        if (!this.isPageOpen) return;
         BaseToastShow.showToast('提交成功');
         RouterUtil.popPage(this.context);
       },
@@ -225,10 +224,5 @@ export class AuthenticationPage extends BaseWidget {
         {this._footerWidget()}
       </div>
     );
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
   }
 }

@@ -40,7 +40,6 @@ export class BaseSettingPage extends BaseWidget {
   private statusText = '';
   /** The cache size as `renderSize` writes it, "" until it has been measured. */
   private cacheSizeText = '';
-  private closed = false;
 
   override onCreate(): void {
     this.setAppBarTitle('');
@@ -51,7 +50,7 @@ export class BaseSettingPage extends BaseWidget {
   private _getUserInfo(): void {
     GetUserInfo.getUserInfo().then(
       (answer) => {
-        if (this.closed) return;
+        if (!this.isPageOpen) return;
         const user = answer.user;
         if (!user) {
           BaseToastShow.showToast('获取用户信息失败，请联系管理员');
@@ -62,7 +61,7 @@ export class BaseSettingPage extends BaseWidget {
         this.updatePage();
       },
       () => {
-        if (!this.closed) this.updatePage();
+        if (this.isPageOpen) this.updatePage();
       },
     );
   }
@@ -71,7 +70,7 @@ export class BaseSettingPage extends BaseWidget {
   private async _loadCache(): Promise<void> {
     try {
       const size = await cacheSize(platform.cacheFolder);
-      if (this.closed) return;
+      if (!this.isPageOpen) return;
       this.updatePage(() => (this.cacheSizeText = renderSize(size)));
     } catch (error) {
       PrintUtil.d(`缓存大小计算失败${String(error)}`);
@@ -81,7 +80,7 @@ export class BaseSettingPage extends BaseWidget {
   private async _clearCache(): Promise<void> {
     const cleared = await clearCacheFolder(platform.cacheFolder);
     await this._loadCache();
-    if (this.closed) return;
+    if (!this.isPageOpen) return;
     BaseToastShow.showToast(cleared ? '清除缓存成功' : '清除缓存失败');
   }
 
@@ -263,10 +262,5 @@ export class BaseSettingPage extends BaseWidget {
         {this._layoutWidget()}
       </div>
     );
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
   }
 }

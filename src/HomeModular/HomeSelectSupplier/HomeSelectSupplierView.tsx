@@ -18,7 +18,6 @@ export class HomeSelectSupplierView extends BaseWidget {
   private selectedIndex = 0;
   private readonly pageState = StateType.loading;
   private loaded = false;
-  private mounted = true;
 
   override onCreate(): void {
     this.setAppBarTitle('区域选择');
@@ -32,7 +31,7 @@ export class HomeSelectSupplierView extends BaseWidget {
   _getOrderArea(): void {
     GetOrderCategoryMap.getOrderCategory().then(
       (answer) => {
-        if (!this.mounted) return;
+        if (!this.isPageOpen) return;
         this.updatePage(() => {
           this.entries = areaEntries(answer.res?.area ?? null);
           this.selectedIndex = selectedAreaIndex(
@@ -45,7 +44,7 @@ export class HomeSelectSupplierView extends BaseWidget {
       },
       // The request layer has shown its toast; the whole country can still be chosen.
       () => {
-        if (this.mounted) this.updatePage(() => (this.loaded = true));
+        if (this.isPageOpen) this.updatePage(() => (this.loaded = true));
       },
     );
   }
@@ -130,10 +129,5 @@ export class HomeSelectSupplierView extends BaseWidget {
         )}
       </div>
     );
-  }
-
-  override dispose(): void {
-    this.mounted = false;
-    super.dispose();
   }
 }

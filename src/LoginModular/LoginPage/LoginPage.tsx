@@ -58,7 +58,6 @@ export class LoginPage extends BaseWidget {
   private enabled = true;
   private readonly repeatGuard = new RepeatPressGuard(SIGN_IN_REPEAT_MS);
   private readonly stopListening: (() => void)[] = [];
-  private mounted = true;
   private homeModule: HomeModule | null = null;
 
   override onCreate(): void {
@@ -124,7 +123,7 @@ export class LoginPage extends BaseWidget {
       (answer) => this.onSignInAnswer(answer),
       // The request layer has shown the server's message already.
       () => {
-        if (this.mounted) this.updatePage(() => (this.enabled = true));
+        if (this.isPageOpen) this.updatePage(() => (this.enabled = true));
       },
     );
   }
@@ -271,7 +270,6 @@ export class LoginPage extends BaseWidget {
   }
 
   override dispose(): void {
-    this.mounted = false;
     for (const stop of this.stopListening) stop();
     super.dispose();
   }

@@ -13,14 +13,15 @@ import type {
   BaseGenerateMeasureReportModelDataData,
   BaseGenerateMeasureReportModelDataExtra,
 } from '../../BaseDataModel/base_generate_measure_report_model_entity';
-import type { BaseOrderDetailsOrder } from '../../BaseDataModel/base_order_details_entity';
+import type { BaseOrderDetailsOrder, BaseOrderDetailsOrderPointImagesSource } from '../../BaseDataModel/base_order_details_entity';
 import { formatFloat } from '../../generated/json/base/json_value';
+import { anyFloorSettled, loadFloorPictures, type FloorPicture } from '../../OrderWidget/FloorPlan/floorPictures';
 import { rawNumber, rawText } from '../../OrderWidget/OrderActions/rawNumbers';
 import { MeasureDetailsMaps } from '../../RequestUtils/MeasureDetailsMaps';
 import { GREY_BOX, LABEL_COLOR, TITLE_COLOR, VALUE_COLOR } from '../MeasureDetails/detailBlocks';
 import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
 import { installText, reportMaterialGroups, type ReportTotals } from './reportMaterials';
-import { bodyListWidget, sortedFloorNames } from './reportFloors';
+import { bodyListWidget, sortedFloorPlans } from './reportFloors';
 
 export interface MeasureReportPageProps {
   /** The open order, as the detail page holds it. */
@@ -48,7 +49,10 @@ export class MeasureReportPage extends BaseWidget<MeasureReportPageProps> {
   private reportRecords: BaseGenerateMeasureReportModelDataExtra[] = [];
   private reportLoaded = false;
   private pageState = StateType.loading;
-  private floorNames: string[] = [];
+  /** The floor plans in tab order, and their pictures, all asked for together with the report. */
+  private plans: BaseOrderDetailsOrderPointImagesSource[] = [];
+  private pictures: FloorPicture[] = [];
+  private stopPictures: (() => void) | null = null;
   private controller: TabController | null = null;
   private selectedIndex = 0;
   /** The page's own holder: only its index, to colour the selected floor tab. */
@@ -60,19 +64,34 @@ export class MeasureReportPage extends BaseWidget<MeasureReportPageProps> {
     this.setAppBarBackColor('#1D2024');
     this.setAppBarContentColor('#ffffff');
     this.setAppBarIconColor('#ffffff');
-    this.floorNames = sortedFloorNames(this.props.order);
-    if (this.floorNames.length > 0) this.controller = new TabController({ length: this.floorNames.length });
+    this.plans = sortedFloorPlans(this.props.order);
+    if (this.plans.length > 0) this.controller = new TabController({ length: this.plans.length });
     this._onRefresh();
   }
 
   override dispose(): void {
+    this.stopPictures?.();
     this.controller?.dispose();
     super.dispose();
   }
 
+  /** Every floor picture afresh, then the report; each picture shows as it arrives. */
   private readonly _onRefresh = (): void => {
+    this._pointDataArrange();
     this._getOrderMaterial();
   };
+
+  private _pointDataArrange(): void {
+    this.stopPictures?.();
+    this.pictures = this.plans.map(() => ({ kind: 'loading' }));
+    this.stopPictures = loadFloorPictures(
+      this.plans.map((plan) => ({ url: plan.url ?? '' })),
+      (index, picture) => {
+        if (!this.isPageOpen) return;
+        this.updatePage(() => (this.pictures = this.pictures.map((held, at) => (at === index ? picture : held))));
+      },
+    );
+  }
 
   private _getOrderMaterial(): void {
     const order = this.props.order;
@@ -182,7 +201,8 @@ export class MeasureReportPage extends BaseWidget<MeasureReportPageProps> {
   }
 
   buildWidget(): ReactNode {
-    if (!this.reportLoaded) {
+    // The content waits for the report and for a floor picture (or every floor to have settled).
+    if (!this.reportLoaded || !anyFloorSettled(this.pictures)) {
       return <BaseStateLayout stateType={this.pageState} reloadCallBack={this._onRefresh} backgroundColor={BAND} />;
     }
     const totals = reportMaterialGroups(this.reportRows, this.reportRecords);
@@ -196,7 +216,8 @@ export class MeasureReportPage extends BaseWidget<MeasureReportPageProps> {
           {bodyListWidget({
             context,
             order: this.props.order,
-            floorNames: this.floorNames,
+            plans: this.plans,
+            pictures: this.pictures,
             controller: this.controller,
             selectedIndex: this.selectedIndex,
             onSelect: (index) => this.selectFloor(index),

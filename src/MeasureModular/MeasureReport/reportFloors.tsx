@@ -11,7 +11,9 @@ import type {
 } from '../../BaseDataModel/base_order_details_entity';
 import { basePictureColumnUI } from '../../OrderWidget/BasePictureColumnUI';
 import { basePictureRowUI } from '../../OrderWidget/BasePictureRowUI';
-import { FloorPlanView, NoFloorPlan } from '../../OrderWidget/FloorPlan/FloorPlanView';
+import type { FloorPicture } from '../../OrderWidget/FloorPlan/floorPictures';
+import { LoadedFloorPlan, NoFloorPlan } from '../../OrderWidget/FloorPlan/FloorPlanView';
+import type { PlanImageState } from '../../OrderWidget/FloorPlan/planImage';
 import { FloorTabLabel, FloorTabsFrame } from '../../OrderWidget/FloorPlan/FloorTabsFrame';
 import { planPointsOfFloor } from '../../OrderWidget/FloorPlan/planMarkers';
 import { GREY_BOX, LABEL_COLOR, MEASURE_GREEN, VALUE_COLOR } from '../MeasureDetails/detailBlocks';
@@ -22,16 +24,24 @@ import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
 
 const BAND = '#1D2024';
 
-/** The floor names, as plain texts in ascending order: "10F" before "1F" and "2F". */
-export function sortedFloorNames(order: BaseOrderDetailsOrder): string[] {
-  return (order.pointImages?.source ?? []).map((source) => source.kind ?? '').sort();
+/**
+ * The floor plans in ascending plain-text order of their names ("10F" before "1F" and "2F"), a copy:
+ * the open order keeps its list as loaded. Two plans of one name keep their order and a tab each.
+ */
+export function sortedFloorPlans(order: BaseOrderDetailsOrder): BaseOrderDetailsOrderPointImagesSource[] {
+  const name = (source: BaseOrderDetailsOrderPointImagesSource) => source.kind ?? '';
+  return [...(order.pointImages?.source ?? [])].sort((a, b) => (name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0));
 }
 
-/** The plan of a floor: the first plan of that name, in the sorted order of the plans. */
-export function floorPlanOf(order: BaseOrderDetailsOrder, floor: string): BaseOrderDetailsOrderPointImagesSource | undefined {
-  return [...(order.pointImages?.source ?? [])]
-    .sort((a, b) => ((a.kind ?? '') < (b.kind ?? '') ? -1 : (a.kind ?? '') > (b.kind ?? '') ? 1 : 0))
-    .find((source) => (source.kind ?? '') === floor);
+/** The floor tabs' names: the plans' names in the order of `sortedFloorPlans`. */
+export function sortedFloorNames(order: BaseOrderDetailsOrder): string[] {
+  return sortedFloorPlans(order).map((source) => source.kind ?? '');
+}
+
+/** A floor picture as the plan view shows it. */
+function imageState(picture: FloorPicture | undefined): PlanImageState {
+  if (picture === undefined || picture.kind === 'loading') return { kind: 'loading' };
+  return picture.kind === 'ready' ? { kind: 'loaded', size: picture.size } : { kind: 'failed' };
 }
 
 /** One floor tab, green while it is the selected one of the page's own holder. */
@@ -116,16 +126,20 @@ export function pointInfoItem(context: BuildContext, order: BaseOrderDetailsOrde
 export interface FloorsSectionProps {
   context: BuildContext;
   order: BaseOrderDetailsOrder;
-  floorNames: readonly string[];
+  /** The plans in tab order (`sortedFloorPlans`); tab i shows plan i. */
+  plans: readonly BaseOrderDetailsOrderPointImagesSource[];
+  /** Each plan's picture, loaded up front, at its tab's index. */
+  pictures: readonly FloorPicture[];
   controller: TabController | null;
   selectedIndex: number;
   onSelect: (index: number) => void;
 }
 
 /** The floors section: the tab strip, the selected floor's plan, and its points on the dark band. */
-export function bodyListWidget({ context, order, floorNames, controller, selectedIndex, onSelect }: FloorsSectionProps): ReactNode {
+export function bodyListWidget({ context, order, plans, pictures, controller, selectedIndex, onSelect }: FloorsSectionProps): ReactNode {
+  const floorNames = plans.map((source) => source.kind ?? '');
+  const plan = plans[selectedIndex];
   const floor = floorNames[selectedIndex] ?? '';
-  const plan = floorNames.length === 0 ? undefined : floorPlanOf(order, floor);
   const drawnWidth = getScreenWidth() - adaptWidth(30);
   return (
     <FloorTabsFrame
@@ -136,10 +150,11 @@ export function bodyListWidget({ context, order, floorNames, controller, selecte
       tab={(name, index) => <FlootTabView name={name} index={index} />}
       plan={
         plan?.url ? (
-          <FloorPlanView
+          <LoadedFloorPlan
             key={`${selectedIndex}-${plan.url}`}
             context={context}
             url={plan.url}
+            image={imageState(pictures[selectedIndex])}
             points={planPointsOfFloor(order.measureData, floor)}
             boxWidth={drawnWidth}
             fit="width"

@@ -21,6 +21,7 @@ import { MEASURE_GREEN, PAGE_BACKGROUND, VALUE_COLOR } from '../MeasureDetails/d
 import {
   canMark,
   confirmMarking,
+  floorKinds,
   floorTabRefusal,
   initialFloorIndex,
   longPressOnPlan,
@@ -133,7 +134,7 @@ export class MeasureImagePointsPage extends BaseWidget<MeasureImagePointsPagePro
           this.natural = size;
           this.shownPlan = url;
           this.marking = {
-            pointMarkers: pointMarkersFor(this.mode, this.props.pointInfo, this.props.measureData, this.shownFloor, size),
+            pointMarkers: pointMarkersFor(this.mode, this.props.pointInfo, this.props.measureData, this.shownFloor, size, floorKinds(this.sources)),
             newMarker: null,
           };
         });
@@ -153,7 +154,7 @@ export class MeasureImagePointsPage extends BaseWidget<MeasureImagePointsPagePro
   };
 
   private confirm(): void {
-    const outcome = confirmMarking(this.mode, this.marking, this.props.pointInfo, this.shownFloor, this.natural);
+    const outcome = confirmMarking(this.mode, this.marking, this.props.pointInfo, this.shownFloor, this.natural, floorKinds(this.sources));
     if (outcome.kind === 'refused') {
       BaseToastShow.showToast(outcome.toast);
       return;
@@ -163,7 +164,7 @@ export class MeasureImagePointsPage extends BaseWidget<MeasureImagePointsPagePro
   }
 
   private tapFloor(index: number): void {
-    const refusal = floorTabRefusal(this.props.pointInfo, this.sources[index]?.kind ?? '', this.props.state);
+    const refusal = floorTabRefusal(this.props.pointInfo, this.sources[index]?.kind ?? '', this.props.state, floorKinds(this.sources));
     if (refusal !== null) {
       BaseToastShow.showToast(refusal);
       return;

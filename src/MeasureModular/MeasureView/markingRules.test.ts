@@ -166,7 +166,22 @@ describe('floor tabs', () => {
     ['S1-1F-1.0-1.0', '1F', 9, null],
     ['S1-1F-1.0-1.0', '2F', 10, null],
     ['', '2F', 9, null],
+    // A "-" inside the shop number or the floor: the point's own floor tab is never refused.
+    ['SH-001-1F-1.0-1.0', '1F', 9, null],
+    ['SH-001-1F-1.0-1.0', '2F', 9, '一次只能修改一个楼层点位'],
+    ['S1-B-1-1.0-1.0', 'B-1', 9, null],
+    ['SH-001-B-1-1.0-1.0', 'B-1', 9, null],
+    ['SH-001-B-1-1.0-1.0', '1F', 9, '一次只能修改一个楼层点位'],
   ])('point %j, tab %s, state %i: %s', (pointInfo, tab, state, toast) => {
-    expect(floorTabRefusal(pointInfo, tab, state)).toBe(toast);
+    expect(floorTabRefusal(pointInfo, tab, state, ['1F', '2F', 'B-1'])).toBe(toast);
+  });
+
+  it('opens on the floor of a point whose names hold "-", and hands back its own place and floor', () => {
+    const sources = floorPlans(['1F', 'a'], ['B-1', 'b']).source ?? [];
+    const pointInfo = 'SH-001-B-1-25.0-50.0';
+    expect(initialFloorIndex(pointInfo, sources)).toBe(1);
+    const state: MarkingState = { pointMarkers: pointMarkersFor('replaceAlone', pointInfo, [], 'B-1', plan, ['1F', 'B-1']), newMarker: null };
+    expect(state.pointMarkers).toEqual([{ x: 300, y: 450, label: 'SH-001' }]);
+    expect(confirmMarking('replaceAlone', state, pointInfo, 'B-1', plan, ['1F', 'B-1'])).toEqual({ kind: 'chosen', x: 0.25, y: 0.5, floor: 'B-1' });
   });
 });

@@ -3,7 +3,7 @@ import type {
   BaseOrderDetailsOrderPointImagesSource,
 } from '../../BaseDataModel/base_order_details_entity';
 import type { ZoomPoint } from '../../Base/BasePage/BaseZoom/zoomReducer';
-import { fractionOnPlan, readPointPosition } from '../../OrderWidget/FloorPlan/pointPosition';
+import { fractionOnPlan, readPointPosition, storedShopNo } from '../../OrderWidget/FloorPlan/pointPosition';
 
 // The rules of the floor-plan marking page, free of views: its mode, the markers it draws, what a
 // long press does, and what "确定" hands back.
@@ -33,15 +33,24 @@ export interface MarkingState {
   newMarker: ZoomPoint | null;
 }
 
-/** Field 2 of the point's position text: the floor it was placed on; "" for a point not placed yet. */
-export function pointFloor(pointInfo: string): string {
-  return pointInfo === '' ? '' : (pointInfo.split('-')[1] ?? '');
+/**
+ * The floor of the point's position text, read against the order's floors (a name may hold "-");
+ * "" for a point not placed yet.
+ */
+export function pointFloor(pointInfo: string, floors: readonly string[] = []): string {
+  if (pointInfo === '') return '';
+  return readPointPosition(pointInfo, { floors })?.floor ?? (pointInfo.split('-')[1] ?? '');
+}
+
+/** The floor names of the order's plans, in their order. */
+export function floorKinds(sources: readonly BaseOrderDetailsOrderPointImagesSource[]): string[] {
+  return sources.map((source) => source.kind ?? '');
 }
 
 /** The floor shown first: the last plan of the point's floor, else the first plan. */
 export function initialFloorIndex(pointInfo: string, sources: readonly BaseOrderDetailsOrderPointImagesSource[]): number {
   if (pointInfo === '') return 0;
-  const floor = pointFloor(pointInfo);
+  const floor = pointFloor(pointInfo, floorKinds(sources));
   let index = 0;
   sources.forEach((source, at) => {
     if (source.kind === floor) index = at;
@@ -60,6 +69,7 @@ export function pointMarkersFor(
   measureData: readonly BaseOrderDetailsOrderMeasureData[],
   shownFloor: string,
   natural: { width: number; height: number },
+  floors: readonly string[] = [],
 ): PlanMarker[] {
   const place = (text: string | null | undefined, label: string): PlanMarker[] => {
     const position = readPointPosition(text);
@@ -67,7 +77,7 @@ export function pointMarkersFor(
     return [{ x: (position.x / 100) * natural.width, y: (position.y / 100) * natural.height, label }];
   };
   if (mode === 'place') return [];
-  if (mode === 'replaceAlone') return place(pointInfo, pointInfo.split('-')[0] ?? '');
+  if (mode === 'replaceAlone') return place(pointInfo, storedShopNo(pointInfo, { floors }));
   return measureData
     .filter((point) => point.shopFloor === shownFloor)
     .flatMap((point) => place(point.point, point.id === null || point.id === undefined ? '' : String(point.id)));
@@ -137,6 +147,7 @@ export function confirmMarking(
   pointInfo: string,
   shownFloor: string,
   natural: { width: number; height: number },
+  floors: readonly string[] = [],
 ): ConfirmOutcome {
   const refused: ConfirmOutcome = { kind: 'refused', toast: '请长按选择需要测量的点位' };
   if (markerCount(state) === 0) return refused;
@@ -148,14 +159,19 @@ export function confirmMarking(
       floor: shownFloor,
     };
   }
-  const own = mode === 'place' ? null : readPointPosition(pointInfo);
+  const own = mode === 'place' ? null : readPointPosition(pointInfo, { floors });
   if (!own) return refused;
   return { kind: 'chosen', x: own.x / 100, y: own.y / 100, floor: own.floor };
 }
 
 /** A tap on a floor tab: refused while the point has a floor of its own, another floor is asked and the order is open. */
-export function floorTabRefusal(pointInfo: string, tabKind: string, orderState: number): string | null {
-  const floor = pointFloor(pointInfo);
+export function floorTabRefusal(
+  pointInfo: string,
+  tabKind: string,
+  orderState: number,
+  floors: readonly string[] = [],
+): string | null {
+  const floor = pointFloor(pointInfo, floors);
   if (floor !== '' && floor !== tabKind && orderState < 10) return '一次只能修改一个楼层点位';
   return null;
 }

@@ -121,7 +121,7 @@ export function fillFromPoint(form: PointFormState, point: BaseOrderDetailsOrder
   form.magneticAnswer = text(point.isMagnetically);
   form.pointPhotos = (point.images ?? []).map((image) => text(image.url)).filter((url) => url !== '');
   form.problemPhotos = (point.question ?? []).map((image) => text(image.url)).filter((url) => url !== '');
-  const position = readPointPosition(form.pointText);
+  const position = readPointPosition(form.pointText, { floors: [point.shopFloor] });
   form.floor = position?.floor ?? text(form.pointText.split('-')[1]);
   form.percentX = position?.x ?? 0;
   form.percentY = position?.y ?? 0;
@@ -152,7 +152,7 @@ export function applyMarking(
   form.percentY = 100 * marking.y;
   const saved = editing ? editedPoint(form, editing.orderPoints) : undefined;
   if (saved) {
-    const moved = remarkedPointText(saved.point, form.floor, form.percentX, form.percentY);
+    const moved = remarkedPointText(saved.point, form.floor, form.percentX, form.percentY, { floors: [saved.shopFloor] });
     saved.point = moved;
     saved.shopFloor = form.floor;
     form.pointText = moved;

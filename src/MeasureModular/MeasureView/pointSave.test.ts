@@ -135,6 +135,22 @@ describe('the marking', () => {
   });
 });
 
+describe('names that hold "-"', () => {
+  it.each([
+    ['SH-001', '1F', '2F'],
+    ['S1024', 'B-1', '1F'],
+    ['SH-001', 'B-1', 'B-2'],
+  ])('shop %s, floor %s: the form reads the saved place and a re-marking on %s keeps the shop number', (shopNo, floor, other) => {
+    const stored = `${shopNo}-${floor}-25.0-62.5`;
+    const order = measureOrder({ points: [{ id: 9, point: stored, shopFloor: floor }] });
+    const form = emptyPointForm();
+    fillFromPoint(form, order.measureData?.[0] ?? measurePoint({}));
+    expect([form.floor, form.percentX, form.percentY]).toEqual([floor, 25, 62.5]);
+    applyMarking(form, { x: 0.1, y: 0.2, floor: other }, { orderPoints: order.measureData ?? [] }, shopNo);
+    expect(order.measureData?.[0].point).toBe(`${shopNo}-${other}-10.0-20.0`);
+  });
+});
+
 describe('the save checks, in their order', () => {
   it.each<[string, Partial<PointFormState>, string | null]>([
     ['no marking', { pointText: '', pointLabel: '', pointPhotos: [] }, '缺失点位信息'],

@@ -6,7 +6,7 @@ import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
 import { CircularProgress } from '../../Base/BaseUtils/CircularProgress';
 import { adaptFont, adaptHeight } from '../../Base/BaseUtils/ScreenUtils';
 import { FloorPlanMarker, inlineMarkerStyle, zoomMarkerStyle, type MarkerStyle } from './FloorPlanMarker';
-import { usePlanImage, type PlanSize } from './planImage';
+import { usePlanImage, type PlanImageState, type PlanSize } from './planImage';
 import type { PlanPoint } from './planMarkers';
 import { positionOnPlan } from './pointPosition';
 
@@ -142,7 +142,13 @@ function planState(testId: string, state: string, content: ReactNode): ReactElem
  * The inline plan: a spinner while it loads, a short text when it cannot be loaded, else the plan at
  * its inline width with small markers; a tap opens the zoom form with large markers.
  */
-export function FloorPlanView({
+export function FloorPlanView(props: FloorPlanViewProps) {
+  const image = usePlanImage(props.url);
+  return <LoadedFloorPlan {...props} image={image} />;
+}
+
+/** The inline plan over a load the page runs itself (the report loads every floor up front). */
+export function LoadedFloorPlan({
   context,
   url,
   points,
@@ -153,8 +159,8 @@ export function FloorPlanView({
   zoomStyle = zoomMarkerStyle(),
   grayscale,
   testId = 'floor-plan',
-}: FloorPlanViewProps) {
-  const image = usePlanImage(url);
+  image,
+}: FloorPlanViewProps & { image: PlanImageState }) {
   if (image.kind === 'loading') return planState(testId, 'loading', <CircularProgress strokeWidth={3} trackColor="#C0CCDA" />);
   if (image.kind === 'failed') return planState(testId, 'failed', '楼层平面图加载失败');
   const natural = image.size;

@@ -97,7 +97,34 @@ describe('the reader', () => {
   });
 
   it('reads what the writer writes', () => {
+    for (const [shopNo, floor] of [['S9', 'B1'], ['SH-001', '1F'], ['S9', 'B-1'], ['SH-001', 'B-1'], ['', 'B-1']]) {
+      const text = newPointText(shopNo, floor, 12.5, 87.5);
+      expect(readPointPosition(text, { floors: [floor] })).toEqual({ shopNo, floor, x: 12.5, y: 87.5 });
+    }
     const text = newPointText('S9', 'B1', 100 / 3, 5e-7);
     expect(readPointPosition(text)).toEqual({ shopNo: 'S9', floor: 'B1', x: 100 / 3, y: 5e-7 });
+  });
+});
+
+describe('names that hold "-"', () => {
+  // The point stays where it was placed whatever its names hold: x and y are always the last two fields.
+  it.each([
+    ['a shop number', 'SH-001-1F-25.0-62.5', ['1F', '2F'], { shopNo: 'SH-001', floor: '1F' }],
+    ['a floor', 'S1024-B-1-25.0-62.5', ['B-1', '1F'], { shopNo: 'S1024', floor: 'B-1' }],
+    ['both', 'SH-001-B-1-25.0-62.5', ['1', 'B-1'], { shopNo: 'SH-001', floor: 'B-1' }],
+    ['a floor, no shop number', '-B-1-25.0-62.5', ['B-1'], { shopNo: '', floor: 'B-1' }],
+    ['a floor the reader does not know', 'S1024-B-1-25.0-62.5', [], { shopNo: 'S1024', floor: 'B-1' }],
+  ])('%s: %s', (_case, text, floors, names) => {
+    expect(readPointPosition(text, { floors })).toEqual({ ...names, x: 25, y: 62.5 });
+  });
+
+  it('lands a point of shop "SH-001" on the plan where it was placed', () => {
+    const position = readPointPosition('SH-001-1F-25.0-62.5', { floors: ['1F'] });
+    expect(position && positionOnPlan(position, 800, 600)).toEqual({ x: 200, y: 375 });
+  });
+
+  it('re-marking keeps a shop number with "-" whole', () => {
+    expect(remarkedPointText('SH-001-1F-25.0-62.5', 'B-1', 10, 20, { floors: ['1F'] })).toBe('SH-001-B-1-10.0-20.0');
+    expect(remarkedPointText('SH-001-B-1-25.0-62.5', '1F', 10, 20, { floors: ['B-1'] })).toBe('SH-001-1F-10.0-20.0');
   });
 });

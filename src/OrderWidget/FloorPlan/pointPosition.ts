@@ -22,17 +22,53 @@ function percentOf(field: string | undefined): number | null {
 }
 
 /**
- * Reads a position text. Null for a text with fewer than four fields or whose third or fourth field
- * is not a decimal number: such a point cannot be placed, and readers leave its marker out.
+ * What a reader knows of the names in a text: the floors it could name (a point's "shop_floor",
+ * the order's plan kinds). A shop number or a floor may hold "-" itself ("SH-001", "B-1").
  */
-export function readPointPosition(text: string | null | undefined): PointPosition | null {
+export interface PositionNames {
+  floors?: readonly (string | null | undefined)[];
+}
+
+/**
+ * Splits "shop number-floor": at the longest known floor that ends it, else at its first "-" (the
+ * texts of points whose names hold no "-").
+ */
+function splitNames(head: string, names: PositionNames): { shopNo: string; floor: string } {
+  let best: string | null = null;
+  for (const floor of names.floors ?? []) {
+    if (typeof floor !== 'string' || floor === '') continue;
+    if (head.endsWith(`${SEPARATOR}${floor}`) && (best === null || floor.length > best.length)) best = floor;
+  }
+  if (best !== null) return { shopNo: head.slice(0, head.length - best.length - 1), floor: best };
+  const at = head.indexOf(SEPARATOR);
+  return { shopNo: head.slice(0, at), floor: head.slice(at + 1) };
+}
+
+/**
+ * Reads a position text. x and y are its last two fields, which never hold "-", so a point keeps its
+ * place whatever its shop number and floor hold; the two names before them are split as
+ * `splitNames` says. Null for a text with fewer than four fields, an x or y that is not a decimal
+ * number, or a "-" right before x (the sign an older app wrote): such a point cannot be placed, and
+ * readers leave its marker out.
+ */
+export function readPointPosition(text: string | null | undefined, names: PositionNames = {}): PointPosition | null {
   if (typeof text !== 'string') return null;
   const fields = text.split(SEPARATOR);
-  if (fields.length < 4) return null;
-  const x = percentOf(fields[2]);
-  const y = percentOf(fields[3]);
+  const count = fields.length;
+  if (count < 4) return null;
+  const x = percentOf(fields[count - 2]);
+  const y = percentOf(fields[count - 1]);
   if (x === null || y === null) return null;
-  return { shopNo: fields[0], floor: fields[1], x, y };
+  if (count > 4 && fields[count - 3] === '') return null;
+  const { shopNo, floor } = splitNames(fields.slice(0, count - 2).join(SEPARATOR), names);
+  return { shopNo, floor, x, y };
+}
+
+/** The shop number of a stored text, or '' when it has none that can be read. */
+export function storedShopNo(stored: string | null | undefined, names: PositionNames = {}): string {
+  if (typeof stored !== 'string') return '';
+  const position = readPointPosition(stored, names);
+  return position ? position.shopNo : (stored.split(SEPARATOR)[0] ?? '');
 }
 
 /** Digits of the shortest round-trip form of a number written with an exponent, as plain decimals. */
@@ -71,13 +107,18 @@ export function newPointText(shopNo: string, floor: string, xPercent: number, yP
 }
 
 /**
- * The text of a saved point placed anew: its stored shop number stays, the floor becomes the floor it
- * was placed on (so the text never names another floor than the point's "shop_floor"), and x and y
- * are the new ones.
+ * The text of a saved point placed anew: its stored shop number stays (read with the point's stored
+ * floor, so a "-" inside either is kept whole), the floor becomes the floor it was placed on (so the
+ * text never names another floor than the point's "shop_floor"), and x and y are the new ones.
  */
-export function remarkedPointText(stored: string | null | undefined, floor: string, xPercent: number, yPercent: number): string {
-  const shopNo = typeof stored === 'string' ? stored.split(SEPARATOR)[0] : '';
-  return newPointText(shopNo, floor, xPercent, yPercent);
+export function remarkedPointText(
+  stored: string | null | undefined,
+  floor: string,
+  xPercent: number,
+  yPercent: number,
+  names: PositionNames = {},
+): string {
+  return newPointText(storedShopNo(stored, names), floor, xPercent, yPercent);
 }
 
 /** Where a position lands on a plan drawn `width` x `height`: its percentages of those sides. */

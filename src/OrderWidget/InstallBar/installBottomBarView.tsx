@@ -107,7 +107,7 @@ export function installBottomBarView(
             title="完成并提交"
             testId={look.submitTestId}
             color={look.mainColor}
-            onTap={handlers.submit}
+            onTap={handlers.enabled ? handlers.submit : undefined}
           />
         </div>
       </div>

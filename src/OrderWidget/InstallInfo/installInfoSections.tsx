@@ -263,7 +263,22 @@ export function isInstallSelf(order: BaseOrderDetailsOrder, signer: string): boo
   return typeof name === 'string' && name.includes(signer);
 }
 
-export function checkInSection(order: BaseOrderDetailsOrder): ReactElement {
+/** The signer, with "(代签)" after a name that is not the order worker's; in `markColor` when given. */
+function signerText(order: BaseOrderDetailsOrder, signer: string, markColor: string | undefined): ReactNode {
+  if (isInstallSelf(order, signer)) return signer;
+  if (markColor === undefined) return `${signer}(代签)`;
+  return (
+    <>
+      {signer}
+      <span data-testid="proxy-mark" style={{ color: markColor }}>
+        (代签)
+      </span>
+    </>
+  );
+}
+
+/** The check-ins; `proxyMarkColor` colours "(代签)" (the tape-install pages draw it grey). */
+export function checkInSection(order: BaseOrderDetailsOrder, proxyMarkColor?: string): ReactElement {
   const checkIns = (order.events ?? []).filter((event) => event.category === 'arrive_location');
   return (
     <InfoCard testId="check-in-info" title="签到信息">
@@ -274,7 +289,7 @@ export function checkInSection(order: BaseOrderDetailsOrder): ReactElement {
             key={index}
             testId="check-in-entry"
             rows={[
-              ['签到人员', `${signer}${isInstallSelf(order, signer) ? '' : '(代签)'}`],
+              ['签到人员', signerText(order, signer, proxyMarkColor)],
               ['安装人数', OrderUtil.getInstallCount(event.content)],
               ['签到时间', OrderUtil.getInstallTime(event.content)],
               ['签到位置', `距离门店${OrderUtil.getInstallLocation(event.content)}`],

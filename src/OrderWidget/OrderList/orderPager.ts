@@ -13,5 +13,6 @@ export function createOrderPager(fetchPage: FetchOrderPage): OrderPager {
   return new Pager({
     fetchPage,
     read: (answer) => ({ items: answer.orders ?? [], pages: answer.page?.pages }),
+    identity: (order) => order.id,
   });
 }

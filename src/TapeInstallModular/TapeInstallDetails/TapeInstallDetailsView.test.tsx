@@ -125,6 +125,34 @@ describe.each(pageClasses)('%s', (kind, Page) => {
     await loaded(order(fields), Page);
     for (const [testId, visible] of Object.entries(expected)) expect([testId, shown(testId)]).toEqual([testId, visible]);
   });
+
+  it('marks a check-in by somebody else with a grey "(代签)", and none for the worker himself', async () => {
+    const checkIn = (signer: string) =>
+      Object.assign(new BaseOrderDetailsOrderEvent(), {
+        category: 'arrive_location',
+        content: `${signer}进行了签到,签到人数:2人,时间:2026-05-01 09:30距离:120米签到`,
+      });
+    await loaded(order({ events: [checkIn('李强'), checkIn('王五')] }), Page);
+    const entries = screen.getAllByTestId('check-in-entry');
+    expect(entries.map((entry) => entry.textContent?.includes('(代签)'))).toEqual([false, true]);
+    const mark = screen.getByTestId('proxy-mark');
+    expect([mark.textContent, mark.style.color]).toEqual(['(代签)', 'rgb(153, 169, 191)']);
+  });
+
+  it('draws "完成并提交" grey and takes no press while a submission runs, and gives it back after a failure', async () => {
+    await loaded(order({ tapePoint: [], identSign: [Object.assign(new BaseOrderDetailsOrderIdentSign(), { url: '/oss/s.png', id: 9 })] }), Page);
+    const button = () => screen.getByTestId('tapeInstallBottom');
+    expect([button().dataset.enabled, button().style.backgroundColor]).toEqual(['true', 'rgb(250, 173, 20)']);
+    submit();
+    expect(submits).toHaveLength(1);
+    expect([button().dataset.enabled, button().style.backgroundColor]).toEqual(['false', 'rgb(192, 204, 218)']);
+    const dialogs = screen.queryAllByTestId('sureCallBackKey').length;
+    fireEvent.click(button());
+    expect(screen.queryAllByTestId('sureCallBackKey')).toHaveLength(dialogs);
+    submits[0].reject(new MyError(500, '提交失败'));
+    await settle();
+    expect(button().dataset.enabled).toBe('true');
+  });
 });
 
 describeFirstLoadTakeover('TapeInstallDetailsPage', {

@@ -27,7 +27,7 @@ import type { OrderDetailsPageProps } from '../../OrderWidget/OrderDetailsFrame/
 import { UpdateOrderEvent } from '../../RequestUtils/UpdateOrderEvent';
 import { openTapePoint, openTapeTaskOrReport } from '../tapeOpeners';
 import { TapeInstallProvider } from '../TapeInstallProvider/TapeInstallProvider';
-import { TAPE_ORANGE } from '../tapeColors';
+import { LABEL_COLOR, TAPE_ORANGE } from '../tapeColors';
 import { installTaskCard, pointTiles, pointTitle } from './tapeInfoSections';
 import { rebookableEventIndex, tapeSubmissionRefusal } from './tapeRules';
 
@@ -154,7 +154,7 @@ export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
           {appointmentSection(context, order, rebookIndex >= 0 ? { eventIndex: rebookIndex, onTap: this.rebook } : undefined)}
         </div>,
       );
-      list.push(<div key="check-ins">{checkInSection(order)}</div>);
+      list.push(<div key="check-ins">{checkInSection(order, LABEL_COLOR)}</div>);
     }
     return list;
   }

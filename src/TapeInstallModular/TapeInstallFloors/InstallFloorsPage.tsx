@@ -6,7 +6,7 @@ import { TabController } from '../../Base/BaseUI/TabController';
 import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
 import type { BaseOrderDetailsOrder } from '../../BaseDataModel/base_order_details_entity';
 import { TapeInstallProvider } from '../TapeInstallProvider/TapeInstallProvider';
-import { anyFloorSettled, loadFloorPictures, type FloorPicture } from './floorPictures';
+import { anyFloorSettled, loadFloorPictures, type FloorPicture } from '../../OrderWidget/FloorPlan/floorPictures';
 import { installFloors, type InstallFloor } from './installFloors';
 
 export interface InstallFloorsPageProps {

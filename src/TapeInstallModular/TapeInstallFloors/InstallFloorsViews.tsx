@@ -13,7 +13,7 @@ import { inlineMarkerStyle } from '../../OrderWidget/FloorPlan/FloorPlanMarker';
 import type { PlanPoint } from '../../OrderWidget/FloorPlan/planMarkers';
 import { TapeInstallProvider } from '../TapeInstallProvider/TapeInstallProvider';
 import { LABEL_COLOR, TAPE_ORANGE, VALUE_COLOR } from '../tapeColors';
-import type { FloorPicture } from './floorPictures';
+import type { FloorPicture } from '../../OrderWidget/FloorPlan/floorPictures';
 import { floorMarkers, pointsOfFloor, type InstallFloor } from './installFloors';
 import { areaText, installStatistics } from './installStatistics';
 

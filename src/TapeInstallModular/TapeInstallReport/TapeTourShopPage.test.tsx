@@ -63,6 +63,23 @@ async function openPage() {
   return { navigator, callBack };
 }
 
+describe('TapeTourShopPage focus', () => {
+  it.each<[string, () => Element, boolean]>([
+    ['the title of the problem card', () => screen.getByText('点位问题'), false],
+    ['the party card between its chips', () => screen.getByTestId('tour-party'), false],
+    ['the page around the cards', () => screen.getByTestId('tape-tour-shop'), false],
+    ['a party chip', () => screen.getAllByTestId('party-chip')[0], true],
+    ['the field itself', () => screen.getByRole('textbox'), true],
+  ])('a tap on %s: the field keeps its focus is %s', async (_where, target, kept) => {
+    await openPage();
+    const field = screen.getByRole('textbox');
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    fireEvent.pointerDown(target());
+    expect(document.activeElement === field).toBe(kept);
+  });
+});
+
 describe('TapeTourShopPage', () => {
   it('restores a draft, keeps "保存" disabled until the phone holds the new one, then closes its page once', async () => {
     const { navigator, callBack } = await openPage();

@@ -26,6 +26,14 @@ export interface TapeTourShopPageProps {
   draft?: ShopTourDraft | null;
 }
 
+/** What takes a tap of its own: fields, buttons, links and the app's tap wrappers. */
+const CONTROLS = 'input, textarea, select, button, a, [contenteditable="true"], [data-tap]';
+
+/** Whether a tap at `target` lands on a control; anywhere else on the body moves the focus away. */
+export function takenByControl(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(CONTROLS) !== null;
+}
+
 /** The name of a party type; "未知" for any other value. */
 export function partyName(kind: number | null | undefined): string {
   return RESPONSIBLE_PARTIES.find((party) => party.type === kind)?.name ?? '未知';
@@ -220,7 +228,7 @@ export class TapeTourShopPage extends BaseWidget<TapeTourShopPageProps> {
       <div
         data-testid="tape-tour-shop"
         onPointerDown={(event) => {
-          if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+          if (!takenByControl(event.target)) (document.activeElement as HTMLElement | null)?.blur?.();
         }}
         style={{ height: '100%', overflowY: 'scroll', backgroundColor: PAGE_BACKGROUND, paddingBottom: adaptHeight(24) }}
       >

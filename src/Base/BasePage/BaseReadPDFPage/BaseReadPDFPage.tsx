@@ -73,12 +73,11 @@ export class BaseReadPDFPage extends BaseWidget<{ pdfUrl: string }> {
   /** The manual's name in the documents folder; "" until a copy is there to show. */
   pdfPath = '';
   private manual: ManualResult | null = null;
-  private left = false;
 
   override onCreate(): void {
     this.setAppBarTitle('教程');
     void this.createFileOfPdfUrl().then((result) => {
-      if (this.left) return;
+      if (!this.isPageOpen) return;
       if (result.kind !== 'fresh') BaseToastShow.showToast(DOWNLOAD_FAILED);
       this.updatePage(() => {
         this.manual = result;
@@ -89,11 +88,6 @@ export class BaseReadPDFPage extends BaseWidget<{ pdfUrl: string }> {
 
   createFileOfPdfUrl(): Promise<ManualResult> {
     return downloadManual(this.props.pdfUrl);
-  }
-
-  override dispose(): void {
-    this.left = true;
-    super.dispose();
   }
 
   buildWidget(): ReactNode {

@@ -43,13 +43,12 @@ export class VideoPlayWidget extends BaseWidget<{ videoUrl: string; controllerFa
   videoController: VideoController | null = null;
   /** True while the player is being prepared, false once it plays. */
   readonly loadingFlags = new ValueStream<boolean>();
-  private left = false;
   private failed = false;
 
   override onCreate(): void {
     this.setAppBarTitle('开箱视频');
     void this._startVideoPlayer(this.props.videoUrl).catch(() => {
-      if (this.left) return;
+      if (!this.isPageOpen) return;
       this.updatePage(() => (this.failed = true));
     });
   }
@@ -65,20 +64,19 @@ export class VideoPlayWidget extends BaseWidget<{ videoUrl: string; controllerFa
       throw error;
     }
     // The page went while the video was loading: nothing may play or stay held.
-    if (this.left) {
+    if (!this.isPageOpen) {
       controller.dispose();
       return;
     }
     const previous = this.videoController;
     this.updatePage(() => (this.videoController = controller));
     await controller.play();
-    if (this.left) return;
+    if (!this.isPageOpen) return;
     previous?.dispose();
     this.loadingFlags.add(false);
   }
 
   override dispose(): void {
-    this.left = true;
     this.videoController?.dispose();
     this.videoController = null;
     this.loadingFlags.close();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StateType } from '../../BaseEnum/StateType';
 import { MyError } from '../../BaseNetwork/MyError';
-import { Pager } from './Pager';
+import { appendPage, Pager } from './Pager';
 
 // A list of another kind than orders: records with a total beside them.
 interface RecordPage {
@@ -86,5 +86,37 @@ describe('Pager over any answer', () => {
     expect(pager.items).toHaveLength(10);
     expect(pager.listShown).toBe(true);
     expect(pager.lastAnswer?.total).toBe(12);
+  });
+});
+
+describe('a record that comes twice', () => {
+  interface Row {
+    id: number | null;
+    v: string;
+  }
+  const rows = (...entries: [number | null, string][]): Row[] => entries.map(([id, v]) => ({ id, v }));
+  it.each<[string, Row[], Row[], Row[]]>([
+    ['a later page repeats a record: it stays in its place with the newer values', rows([1, 'a'], [2, 'b']), rows([2, 'b2'], [3, 'c']), rows([1, 'a'], [2, 'b2'], [3, 'c'])],
+    ['one page holds it twice', [], rows([1, 'a'], [1, 'a2']), rows([1, 'a2'])],
+    ['records without id are all kept', rows([null, 'x']), rows([null, 'y']), rows([null, 'x'], [null, 'y'])],
+  ])('%s', (_case, held, next, merged) => {
+    expect(appendPage(held, next, (row) => row.id)).toEqual(merged);
+  });
+
+  it('the pager shows a record that moved on to the next page once', async () => {
+    const asked: ((answer: { ids: number[] }) => void)[] = [];
+    const pager = new Pager<{ ids: number[] }, number>({
+      fetchPage: () => new Promise((resolve) => asked.push(resolve)),
+      read: (answer) => ({ items: answer.ids, pages: 2 }),
+      identity: (id) => id,
+    });
+    pager.refresh();
+    asked[0]({ ids: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] });
+    await settle();
+    pager.loadMore();
+    // A new order came in on top meanwhile: order 10 is now the first of page 2.
+    asked[1]({ ids: [10, 11] });
+    await settle();
+    expect(pager.items).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 });

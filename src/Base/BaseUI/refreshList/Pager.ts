@@ -28,6 +28,38 @@ export interface PagerOptions<TAnswer, TItem> {
   failureState?: (error: unknown) => StateType | null;
   /** The page state of an answer without items; "暂未获取到数据" unless given. */
   emptyState?: StateType;
+  /** A record's identity (its id); a record met again takes the place of its first copy. */
+  identity?: (item: TItem) => string | number | null | undefined;
+}
+
+/**
+ * The loaded items with a page appended. A record that is there already (a page that shifted
+ * because records were added meanwhile) replaces its earlier copy where that stands, so it shows
+ * once, with its newest values; records without identity are all kept.
+ */
+export function appendPage<TItem>(
+  held: readonly TItem[],
+  page: readonly TItem[],
+  identity: ((item: TItem) => string | number | null | undefined) | undefined,
+): TItem[] {
+  const items = [...held];
+  if (!identity) return [...items, ...page];
+  const places = new Map<string | number, number>();
+  items.forEach((item, place) => {
+    const id = identity(item);
+    if (id !== null && id !== undefined && !places.has(id)) places.set(id, place);
+  });
+  for (const item of page) {
+    const id = identity(item);
+    const place = id === null || id === undefined ? undefined : places.get(id);
+    if (place !== undefined) {
+      items[place] = item;
+      continue;
+    }
+    if (id !== null && id !== undefined) places.set(id, items.length);
+    items.push(item);
+  }
+  return items;
 }
 
 /** Not-logged-in for the sign-in codes, the network state for anything else. */
@@ -59,6 +91,7 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
   private readonly read: (answer: TAnswer) => PageContent<TItem>;
   private readonly failureState: (error: unknown) => StateType | null;
   private readonly emptyState: StateType;
+  private readonly identity: PagerOptions<TAnswer, TItem>['identity'];
   /** Each refresh is a new request; its further pages join it. */
   private readonly latest = new LatestRequest();
 
@@ -68,6 +101,7 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
     this.read = options.read;
     this.failureState = options.failureState ?? loadFailureState;
     this.emptyState = options.emptyState ?? StateType.order;
+    this.identity = options.identity;
   }
 
   /**
@@ -90,6 +124,14 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
     }
     this.notifyListeners();
     this.request(1, false, firstPage?.answer);
+  }
+
+  /**
+   * Back to the page-state view as it last stood (a list whose refresh keeps its last display
+   * state); the next `refresh` shows it.
+   */
+  hideList(): void {
+    this.listShown = false;
   }
 
   /** Back to the loading view (before a filter change reloads the list). */
@@ -165,7 +207,7 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
     } else {
       this.lastAnswer = answer;
       this.listShown = true;
-      this.items = [...this.items, ...content.items];
+      this.items = appendPage(this.items, content.items, this.identity);
       // Without a page count the list ends with this page.
       this.pageCount = content.pages ?? page;
     }

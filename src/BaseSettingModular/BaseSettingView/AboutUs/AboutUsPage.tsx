@@ -30,7 +30,6 @@ const ITEMS: readonly AboutItem[] = [
 export class AboutUsPage extends BaseWidget {
   /** The installed version, "" until the platform has told it. */
   private version = '';
-  private closed = false;
 
   override onCreate(): void {
     this.setAppBarTitle('');
@@ -44,7 +43,7 @@ export class AboutUsPage extends BaseWidget {
   private _getDeviceInfo(): void {
     platform.appInfo.getVersion().then(
       (version) => {
-        if (!this.closed) this.updatePage(() => (this.version = version));
+        if (this.isPageOpen) this.updatePage(() => (this.version = version));
       },
       () => undefined,
     );
@@ -135,10 +134,5 @@ export class AboutUsPage extends BaseWidget {
         </div>
       </div>
     );
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
   }
 }

@@ -101,6 +101,7 @@ export class BaseIncomePage extends BaseWidget {
     // Every failure of this page reads as a network failure, whatever its code.
     failureState: () => StateType.network,
     emptyState: StateType.inCome,
+    identity: (record) => record.id,
   });
   private stopListening: (() => void) | undefined;
 

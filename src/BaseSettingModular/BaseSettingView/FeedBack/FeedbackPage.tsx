@@ -41,7 +41,6 @@ export class FeedBackPage extends BaseWidget {
   private text = '';
   /** One post at a time: presses while it runs are ignored. */
   private sending = false;
-  private closed = false;
 
   override onCreate(): void {
     // This page is drawn to a shorter design; the size holds until the next page starts.
@@ -55,7 +54,7 @@ export class FeedBackPage extends BaseWidget {
     CustomerFeedBackMap.feedBack(this.text).then(
       () => {
         this.sending = false;
-        if (this.closed) return;
+        if (!this.isPageOpen) return;
         BaseToastShow.showToast(FEEDBACK_THANKS);
         RouterUtil.popPage(this.context);
       },
@@ -87,10 +86,5 @@ export class FeedBackPage extends BaseWidget {
         {this.feedMessageWidget()}
       </div>
     );
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PlanSize } from '../../OrderWidget/FloorPlan/planImage';
+import type { PlanSize } from './planImage';
 import { anyFloorSettled, loadFloorPictures, type FloorPicture } from './floorPictures';
 
 function deferred() {
@@ -48,7 +48,7 @@ describe('floor pictures', () => {
   it('drops answers that arrive after the page stopped listening', async () => {
     const picture = deferred();
     const seen: number[] = [];
-    const stop = loadFloorPictures([{ name: '1F', url: 'u' }], (index) => seen.push(index), () => picture.promise);
+    const stop = loadFloorPictures([{ url: 'u' }], (index) => seen.push(index), () => picture.promise);
     stop();
     picture.resolve({ width: 1, height: 1 });
     await flush();

@@ -1,7 +1,6 @@
-import { loadPlanImage, type PlanSize } from '../../OrderWidget/FloorPlan/planImage';
-import type { InstallFloor } from './installFloors';
+import { loadPlanImage, type PlanSize } from './planImage';
 
-// The floor pictures of the task and report pages, loaded all at once and each kept at its own tab.
+// The floor pictures of the report and task pages, loaded all at once and each kept at its own tab.
 
 /** A floor's picture: its natural size once loaded, "none" when it has no address or cannot be loaded. */
 export type FloorPicture = { kind: 'loading' } | { kind: 'ready'; size: PlanSize } | { kind: 'none' };
@@ -17,7 +16,7 @@ export function anyFloorSettled(pictures: readonly FloorPicture[]): boolean {
  * and leaves the other floors as they are. The returned function drops all later answers.
  */
 export function loadFloorPictures(
-  floors: readonly InstallFloor[],
+  floors: readonly { url: string }[],
   onSettled: (index: number, picture: FloorPicture) => void,
   load: (url: string) => Promise<PlanSize> = loadPlanImage,
 ): () => void {
