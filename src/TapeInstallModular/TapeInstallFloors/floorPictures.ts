@@ -1,7 +1,9 @@
-import { loadPlanImage, type PlanSize } from '../../OrderWidget/FloorPlan/planImage';
+import { loadDecodedPlanImage, loadPlanImage, type PlanSize } from '../../OrderWidget/FloorPlan/planImage';
 import type { InstallFloor } from './installFloors';
 
-// The floor pictures of the task and report pages, loaded all at once and each kept at its own tab.
+// The floor pictures of the task and report pages, each kept at its own tab. The shown floor's
+// picture goes first and alone: ten plans of 4000 x 3000 fetched and decoded side by side would
+// share the network and the decoder with the one on screen.
 
 /** A floor's picture: its natural size once loaded, "none" when it has no address or cannot be loaded. */
 export type FloorPicture = { kind: 'loading' } | { kind: 'ready'; size: PlanSize } | { kind: 'none' };
@@ -11,26 +13,43 @@ export function anyFloorSettled(pictures: readonly FloorPicture[]): boolean {
   return pictures.length === 0 || pictures.some((picture) => picture.kind !== 'loading');
 }
 
+export interface FloorPictureLoaders {
+  /** The shown floor's picture: loaded and decoded. */
+  shown: (url: string) => Promise<PlanSize>;
+  /** Every other floor's picture: loaded. */
+  other: (url: string) => Promise<PlanSize>;
+}
+
+const browserLoaders: FloorPictureLoaders = { shown: loadDecodedPlanImage, other: loadPlanImage };
+
 /**
- * Loads every floor's picture in parallel and reports each as it settles, at its floor's index, in
- * whatever order they arrive. A floor without an address or whose picture fails settles as "none"
- * and leaves the other floors as they are. The returned function drops all later answers.
+ * Loads the picture of floor `shownIndex` first; once it has settled, the other floors' pictures
+ * in parallel, requested in the floors' order. Each is reported as it settles, at its floor's
+ * index. A floor without an address or whose picture fails settles as "none" and leaves the other
+ * floors as they are. The returned function drops all later answers and requests nothing more.
  */
 export function loadFloorPictures(
   floors: readonly InstallFloor[],
+  shownIndex: number,
   onSettled: (index: number, picture: FloorPicture) => void,
-  load: (url: string) => Promise<PlanSize> = loadPlanImage,
+  loaders: FloorPictureLoaders = browserLoaders,
 ): () => void {
   let current = true;
-  floors.forEach((floor, index) => {
-    if (floor.url === '') {
-      queueMicrotask(() => current && onSettled(index, { kind: 'none' }));
-      return;
-    }
-    load(floor.url).then(
-      (size) => current && onSettled(index, { kind: 'ready', size }),
-      () => current && onSettled(index, { kind: 'none' }),
-    );
+  const loadOne = (index: number, load: (url: string) => Promise<PlanSize>): Promise<void> => {
+    const { url } = floors[index];
+    const settled: Promise<FloorPicture> =
+      url === '' ? Promise.resolve({ kind: 'none' }) : load(url).then((size) => ({ kind: 'ready', size }), () => ({ kind: 'none' }));
+    return settled.then((picture) => {
+      if (current) onSettled(index, picture);
+    });
+  };
+  const shown = shownIndex >= 0 && shownIndex < floors.length ? shownIndex : 0;
+  const first = floors.length > 0 ? loadOne(shown, loaders.shown) : Promise.resolve();
+  void first.then(() => {
+    if (!current) return;
+    floors.forEach((_floor, index) => {
+      if (index !== shown) void loadOne(index, loaders.other);
+    });
   });
   return () => {
     current = false;
