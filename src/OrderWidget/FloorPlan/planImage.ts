@@ -6,10 +6,7 @@ export interface PlanSize {
   height: number;
 }
 
-export type PlanImageState =
-  | { kind: 'loading' }
-  | { kind: 'loaded'; size: PlanSize }
-  | { kind: 'failed' };
+export type PlanImageState = { kind: 'loading' } | { kind: 'loaded'; size: PlanSize } | { kind: 'failed' };
 
 /** Loads a floor plan and gives its natural size; fails when it cannot be loaded or has no size. */
 export function loadPlanImage(url: string): Promise<PlanSize> {
@@ -49,8 +46,14 @@ function sizeOf(image: HTMLImageElement): PlanSize {
 }
 
 /** The loading state of a floor plan; a new address starts again, and an answer for an old one is dropped. */
-export function usePlanImage(url: string, load: (url: string) => Promise<PlanSize> = loadPlanImage): PlanImageState {
-  const [state, setState] = useState<{ url: string; image: PlanImageState }>({ url, image: { kind: 'loading' } });
+export function usePlanImage(
+  url: string,
+  load: (url: string) => Promise<PlanSize> = loadPlanImage,
+): PlanImageState {
+  const [state, setState] = useState<{ url: string; image: PlanImageState }>({
+    url,
+    image: { kind: 'loading' },
+  });
   useEffect(() => {
     let current = true;
     load(url).then(

@@ -38,7 +38,12 @@ export function loadFloorPictures(
   const loadOne = (index: number, load: (url: string) => Promise<PlanSize>): Promise<void> => {
     const { url } = floors[index];
     const settled: Promise<FloorPicture> =
-      url === '' ? Promise.resolve({ kind: 'none' }) : load(url).then((size) => ({ kind: 'ready', size }), () => ({ kind: 'none' }));
+      url === ''
+        ? Promise.resolve({ kind: 'none' })
+        : load(url).then(
+            (size) => ({ kind: 'ready', size }),
+            () => ({ kind: 'none' }),
+          );
     return settled.then((picture) => {
       if (current) onSettled(index, picture);
     });
