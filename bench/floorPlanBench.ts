@@ -1,7 +1,7 @@
 // The floor-plan marking page of a measuring order under a 4x CPU throttle:
 // - pinch-zooming and panning a 4000 x 3000 plan that carries 200 point markers, next to the same
-//   gesture on the plan without markers: the 95th-percentile time between frames
-//   (requestAnimationFrame deltas);
+//   gesture on the plan without markers: the 95th percentile of the main thread's busy time per
+//   frame, from a trace (the time between frames only ever comes in whole frames);
 // - a long press on the crowded plan: the frames from the lift (where the press is reported) to
 //   the frame that paints the new marker.
 // Run: npx tsx bench/floorPlanBench.ts (npm run bench runs it too).
@@ -16,10 +16,11 @@ import { crowdFloorPlan, type CrowdedPlan } from './benchOrders';
 import { flag, milliseconds, roundTo, type Figures } from './figures';
 import { percentile } from './homeBenchPages';
 import { findOrderCard } from './homeCards';
-import { newPhone } from './phone';
+import { busyPerFrame, FRAME_BUSY_TRACE_CATEGORIES } from './frameBusy';
+import { newPhone, traceWhile } from './phone';
 
 const PLAN: CrowdedPlan = { width: 4000, height: 3000, markers: 200 };
-const FRAME_TARGET_RATIO = 1.5;
+const BUSY_TARGET_RATIO = 1.5;
 const MARKER_TARGET_FRAMES = 2;
 const GESTURE_ROUNDS = 3;
 
@@ -55,42 +56,30 @@ async function openMarkingPage(page: Page, origin: string, orderId: number, with
   await page.waitForTimeout(800);
 }
 
-/** Pinches in, pans about and pinches out again, recording the time between frames meanwhile. */
-async function gestureFrames(page: Page): Promise<number[]> {
+/** Pinches in, pans about and pinches out again while tracing; the main thread's busy time per frame. */
+async function gestureBusyPerFrame(page: Page): Promise<number[]> {
   const view = await page.getByTestId('marking-zoom').boundingBox();
   if (!view) throw new Error('no zoom view');
   const centre = { x: view.x + view.width / 2, y: view.y + view.height / 2 };
   const content = page.getByTestId('marking-zoom-content');
   const before = (await content.boundingBox())?.width ?? 0;
-  // A string, so that the bundler's helpers never reach the page.
-  await page.evaluate(`(() => {
-    window.__frames = [];
-    window.__recording = true;
-    let last = 0;
-    const tick = (now) => {
-      if (!window.__recording) return;
-      if (last > 0) window.__frames.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
   let zoomed = 0;
-  for (let round = 0; round < GESTURE_ROUNDS; round++) {
-    await pinch(page, centre, 80, 280);
-    zoomed = Math.max(zoomed, (await content.boundingBox())?.width ?? 0);
-    await pan(page, centre, -120, -80);
-    await pan(page, centre, 120, 80);
-    await pinch(page, centre, 280, 80);
-  }
-  const frames = await page.evaluate(() => {
-    const state = window as unknown as { __frames: number[]; __recording: boolean };
-    state.__recording = false;
-    return state.__frames;
+  const cdp = await page.context().newCDPSession(page);
+  const events = await traceWhile(cdp, FRAME_BUSY_TRACE_CATEGORIES, async () => {
+    for (let round = 0; round < GESTURE_ROUNDS; round++) {
+      await pinch(page, centre, 80, 280);
+      zoomed = Math.max(zoomed, (await content.boundingBox())?.width ?? 0);
+      await pan(page, centre, -120, -80);
+      await pan(page, centre, 120, 80);
+      await pinch(page, centre, 280, 80);
+    }
   });
+  await cdp.detach();
   await page.screenshot({ path: join(outDir, `floor-plan-bench-${await page.getByTestId('marking-page').getAttribute('data-mode')}.png`) });
   // The plan must really have grown under the fingers, or nothing was measured.
   if (zoomed < before * 1.5) throw new Error(`the pinch zoomed the plan only from ${before} to ${zoomed} px wide`);
+  const frames = busyPerFrame(events);
+  if (frames.length === 0) throw new Error('the trace shows no frames of the page');
   return frames;
 }
 
@@ -143,7 +132,7 @@ async function onPlan(
   try {
     await openMarkingPage(page, origin, orderId, withMarkers);
     await throttle(page, context);
-    const frames = await gestureFrames(page);
+    const frames = await gestureBusyPerFrame(page);
     const marker = withMarkers ? await longPressToMarker(page) : null;
     return { frames, marker };
   } finally {
@@ -165,20 +154,23 @@ export async function runFloorPlanBench(): Promise<Figures> {
     const bare = await onPlan(browser, origin, orderId, false);
     const crowdedP95 = percentile(crowded.frames, 95);
     const bareP95 = percentile(bare.frames, 95);
-    note(`frames: ${crowded.frames.length} with markers, ${bare.frames.length} without`);
+    note(`frames of the gesture: ${crowded.frames.length} with markers, ${bare.frames.length} without`);
     const marker = crowded.marker;
     if (!marker) throw new Error('no long press was timed');
     note(`long press to the new marker: ${marker.frames} frames, ${marker.ms.toFixed(1)} ms`);
     const rate = `cpu${CPU_THROTTLING_RATE}x`;
-    return {
-      [`floor_plan_pinch_p95_frame_ms_${PLAN.markers}_markers_${rate}`]: milliseconds(crowdedP95),
-      [`floor_plan_pinch_p95_frame_ms_no_markers_${rate}`]: milliseconds(bareP95),
-      floor_plan_markers_over_none_ratio: { value: roundTo(crowdedP95 / bareP95, 2), unit: 'x' },
-      floor_plan_pinch_target_ok: flag(crowdedP95 / bareP95 <= FRAME_TARGET_RATIO),
+    // A bare plan whose frames cost nothing measurable leaves no ratio to take; it counts as missed.
+    const ratio = bareP95 > 0 ? crowdedP95 / bareP95 : Number.POSITIVE_INFINITY;
+    const figures: Figures = {
+      [`floor_plan_pinch_busy_p95_ms_${PLAN.markers}_markers_${rate}`]: milliseconds(crowdedP95),
+      [`floor_plan_pinch_busy_p95_ms_no_markers_${rate}`]: milliseconds(bareP95),
+      ...(Number.isFinite(ratio) ? { floor_plan_markers_over_none_ratio: { value: roundTo(ratio, 2), unit: 'x' } } : {}),
+      floor_plan_pinch_target_ok: flag(ratio <= BUSY_TARGET_RATIO),
       [`floor_plan_long_press_to_marker_frames_${rate}`]: { value: marker.frames, unit: 'frames' },
       [`floor_plan_long_press_to_marker_ms_${rate}`]: milliseconds(marker.ms),
       floor_plan_long_press_target_ok: flag(marker.frames <= MARKER_TARGET_FRAMES),
     };
+    return figures;
   } finally {
     await browser.close();
     await app.close();

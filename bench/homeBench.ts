@@ -30,7 +30,7 @@ import { measureFlings, type FlingList } from './listFling';
 import { newPhone } from './phone';
 
 const SIGN_IN_RUNS = 9;
-const SIGN_IN_TARGET_RATIO = 1.5;
+const SIGN_IN_TARGET_RATIO = 1.25;
 const FLING_TARGET_RATIO = 2;
 const LONG_LIST = 500;
 const SHORT_LIST = 20;

@@ -22,10 +22,11 @@ import {
   type RunStamp,
 } from './figures';
 import { measureFirstScreens, median, type PaintTarget } from './firstPaint';
+import { withPhotoPickTargets } from './photoPickTargets';
 import { serveStatic } from './staticServer';
 
 /** The app's start-up bundle may weigh at most this much more than the empty page's (gzip). */
-const STARTUP_BUDGET_OVER_EMPTY_KB = 60;
+const STARTUP_BUDGET_OVER_EMPTY_KB = 25;
 const PAINT_RUNS = 5;
 const CPU_THROTTLING_RATE = 4;
 const LOAD_TIMEOUT_MS = 30_000;
@@ -83,7 +84,9 @@ async function photoPickFigures(): Promise<Figures> {
   try {
     const { runPhotoPickBench } = await import('./photoPickBench');
     note(`timing 12-megapixel photo picks to their upload with the CPU throttled ${CPU_THROTTLING_RATE}x`);
-    return await runPhotoPickBench({ repoRoot, executablePath: chromiumPath(), cpuThrottlingRate: CPU_THROTTLING_RATE });
+    return withPhotoPickTargets(
+      await runPhotoPickBench({ repoRoot, executablePath: chromiumPath(), cpuThrottlingRate: CPU_THROTTLING_RATE }),
+    );
   } catch (error) {
     note(`photo pick bench skipped: ${error instanceof Error ? error.message : String(error)}`);
     return {};

@@ -86,6 +86,7 @@ export class MeasureReportPage extends BaseWidget<MeasureReportPageProps> {
     this.pictures = this.plans.map(() => ({ kind: 'loading' }));
     this.stopPictures = loadFloorPictures(
       this.plans.map((plan) => ({ url: plan.url ?? '' })),
+      null,
       (index, picture) => {
         if (!this.isPageOpen) return;
         this.updatePage(() => (this.pictures = this.pictures.map((held, at) => (at === index ? picture : held))));

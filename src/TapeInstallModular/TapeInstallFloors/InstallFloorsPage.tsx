@@ -16,7 +16,8 @@ export interface InstallFloorsPageProps {
 
 /**
  * The common core of the install task and install report pages: the floors in text order, their
- * pictures loaded in parallel and kept at their tabs, the selected tab and the page's own holder.
+ * pictures kept at their tabs (the selected floor's first, then the others in parallel), the
+ * selected tab and the page's own holder.
  */
 export abstract class InstallFloorsPage<P extends InstallFloorsPageProps> extends BaseWidget<P> {
   protected floors: InstallFloor[] = [];
@@ -41,7 +42,7 @@ export abstract class InstallFloorsPage<P extends InstallFloorsPageProps> extend
     this.updatePage(() => {
       this.floorPictures = this.floors.map(() => ({ kind: 'loading' }));
     });
-    this.stopLoading = loadFloorPictures(this.floors, (index, picture) => {
+    this.stopLoading = loadFloorPictures(this.floors, this.selectedIndex, (index, picture) => {
       if (!this.isPageOpen) return;
       this.updatePage(() => {
         this.floorPictures = this.floorPictures.map((old, at) => (at === index ? picture : old));
