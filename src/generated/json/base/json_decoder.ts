@@ -3,7 +3,7 @@ import { decodeExactly } from './exact_json_decoding';
 import { FLOAT_MARK_CODE, FLOAT_MARK_ESCAPE, markWholeValuedFloats } from './float_token_marks';
 import { MAX_JSON_DEPTH, nestingTooDeep } from './json_nesting';
 import { JsonFloat } from './json_float';
-import type { JsonObject, JsonValue } from './json_value';
+import type { JsonValue } from './json_value';
 
 /*
  * Decoding strategy.
