@@ -18,7 +18,7 @@ import { measureDecode, type DecodeTimings } from './decodeBenchKernel';
 export type BenchFigures = Record<string, { value: number; unit: string }>;
 
 /** Decoding and converting may take at most this many times as long as bare JSON.parse in Chromium. */
-const CHROMIUM_TARGET_RATIO = 4;
+const CHROMIUM_TARGET_RATIO = 2.5;
 
 interface KernelWindow {
   decodeBenchKernel: { measureDecode(text: string): DecodeTimings };

@@ -25,7 +25,7 @@ import { measureFirstScreens, median, type PaintTarget } from './firstPaint';
 import { serveStatic } from './staticServer';
 
 /** The app's start-up bundle may weigh at most this much more than the empty page's (gzip). */
-const STARTUP_BUDGET_OVER_EMPTY_KB = 60;
+const STARTUP_BUDGET_OVER_EMPTY_KB = 25;
 const PAINT_RUNS = 5;
 const CPU_THROTTLING_RATE = 4;
 const LOAD_TIMEOUT_MS = 30_000;
