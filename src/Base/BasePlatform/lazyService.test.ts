@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyService } from './lazyService';
+import { lazyService, loadAhead } from './lazyService';
 
 interface Folder {
   read(name: string): Promise<string>;
@@ -46,5 +46,27 @@ describe('lazyService', () => {
       },
     );
     await expect(service.read('a')).rejects.toThrow('gone');
+  });
+
+  it('loads ahead once when asked, so the first call finds the service ready', async () => {
+    const load = vi.fn(async () => folder());
+    const service = lazyService<Folder>(load, { read: true, write: true });
+    loadAhead(service, service, folder());
+    expect(load).toHaveBeenCalledTimes(1);
+    await service.write('a', '1');
+    expect(await service.read('a')).toBe('1');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed load ahead to the next call, which loads again', async () => {
+    const load = vi
+      .fn<() => Promise<Folder>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(folder());
+    const service = lazyService<Folder>(load, { read: true, write: true });
+    loadAhead(service);
+    await Promise.resolve();
+    expect(await service.read('a')).toBe('');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
