@@ -1,11 +1,18 @@
 // Time from a picked 12-megapixel photo (HEIC and JPEG) to the start of its upload request, in
-// Chromium with the CPU throttled, through the photo service's album flow on the end-to-end build.
+// Chromium with the CPU throttled, through the photo service's album flow on the end-to-end build;
+// with it, how the page answers meanwhile: its longest task and, for the HEIC photo, the slowest of
+// taps made every 150 ms. The throttling slows the page's thread only: Chromium does not throttle
+// workers, where both HEIC converters so far decode.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/support/chromiumPath';
 import { createDevBackend } from '../dev-backend/server';
+import { runWhenScript } from './benchScript';
 import { milliseconds, type Figures } from './figures';
 import { median } from './firstPaint';
 
@@ -17,6 +24,7 @@ export interface PhotoPickOptions {
 }
 
 const RUN_TIMEOUT_MS = 180_000;
+const TAP_EVERY_MS = 150;
 
 function buildE2e(repoRoot: string): Promise<void> {
   return new Promise((done, fail) => {
@@ -50,39 +58,107 @@ async function jpegPhoto(page: Page): Promise<Buffer> {
   return Buffer.from(bytes);
 }
 
-async function oneRun(browser: Browser, origin: string, rate: number, file: { name: string; mimeType: string; buffer: Buffer | null }): Promise<number> {
+/** What one pick measured. */
+interface PickRun {
+  /** From the file input's change to the start of the upload request. */
+  uploadStartMs: number;
+  /** The longest main-thread task in that time; 0 when none reached 50 ms. */
+  longestTaskMs: number;
+  /** The slowest of the taps made meanwhile: from the touch to the next frame after its handler. */
+  slowestTapMs: number | null;
+  /** Every script and module the page and its workers fetched. */
+  fetched: string[];
+}
+
+/** Installed in the page before its scripts: the pick moment, long tasks and the answer to each tap. */
+function pageProbes(): void {
+  const probe = window as unknown as { __pickAt?: number; __longTasks: { start: number; duration: number }[]; __taps: { at: number; answerMs: number }[] };
+  probe.__longTasks = [];
+  probe.__taps = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener(
+    'change',
+    (event) => {
+      if ((event.target as HTMLInputElement | null)?.type === 'file') probe.__pickAt = performance.now();
+    },
+    true,
+  );
+  document.addEventListener(
+    'touchstart',
+    (event) => {
+      const at = event.timeStamp;
+      requestAnimationFrame(() => probe.__taps.push({ at, answerMs: performance.now() - at }));
+    },
+    true,
+  );
+}
+
+/** Taps the page's title bar, which answers to nothing, every `everyMs` until `done()`. */
+async function tapUntil(page: Page, done: () => boolean, everyMs: number): Promise<void> {
+  while (!done()) {
+    await page.touchscreen.tap(187, 22);
+    await page.waitForTimeout(everyMs);
+  }
+}
+
+/**
+ * One pick of the photo file at `path`. It is handed over by path, as a phone's picker hands a file:
+ * given as bytes, Playwright rebuilds the file in the page with script, a long task of its own that
+ * would count as the app's.
+ */
+async function oneRun(browser: Browser, origin: string, rate: number, path: string, tapping: boolean): Promise<PickRun> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
   try {
+    const fetched: string[] = [];
+    let uploading = false;
+    context.on('request', (request) => {
+      fetched.push(new URL(request.url()).pathname);
+      if (new URL(request.url()).pathname === '/oss/') uploading = true;
+    });
     const page = await context.newPage();
     page.setDefaultTimeout(RUN_TIMEOUT_MS);
-    await page.addInitScript(() => {
-      document.addEventListener(
-        'change',
-        (event) => {
-          if ((event.target as HTMLInputElement | null)?.type === 'file') (window as unknown as { __pickAt: number }).__pickAt = performance.now();
-        },
-        true,
-      );
-    });
+    await page.addInitScript(pageProbes);
     await page.goto(`${origin}/?probe=media-select`);
-    const buffer = file.buffer ?? (await jpegPhoto(page));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.getByTestId('add-tile').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('从本机相册选择', { exact: true }).click();
-    await (await chooser).setFiles({ name: file.name, mimeType: file.mimeType, buffer });
+    await (await chooser).setFiles(path);
+    if (tapping) await tapUntil(page, () => uploading, TAP_EVERY_MS);
     await page.getByTestId('media-addresses').locator('li').first().waitFor();
-    const started = await page.evaluate(() => {
+    const measured = await page.evaluate(() => {
+      const probe = window as unknown as { __pickAt?: number; __longTasks: { start: number; duration: number }[]; __taps: { at: number; answerMs: number }[] };
       const upload = performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === '/oss/');
-      const pickAt = (window as unknown as { __pickAt?: number }).__pickAt;
-      return upload && pickAt !== undefined ? upload.startTime - pickAt : null;
+      const pickAt = probe.__pickAt;
+      if (!upload || pickAt === undefined) return null;
+      // No named helpers in here: the bench's compiler would wrap them in a function the page lacks.
+      const tasks = probe.__longTasks.filter((task) => task.start + task.duration > pickAt && task.start < upload.startTime);
+      const taps = probe.__taps.filter((tap) => tap.at + tap.answerMs > pickAt && tap.at < upload.startTime);
+      return {
+        uploadStartMs: upload.startTime - pickAt,
+        longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+        slowestTapMs: taps.length === 0 ? null : Math.max(...taps.map((tap) => tap.answerMs)),
+      };
     });
-    if (started === null) throw new Error(`no upload request was seen for ${file.name}`);
-    return started;
+    if (measured === null) throw new Error(`no upload request was seen for ${path}`);
+    return { ...measured, fetched };
   } finally {
     await context.close();
   }
+}
+
+/** The HEIC converter the page loaded, named by the chunks it fetched, with the package's version. */
+function converterOf(fetched: readonly string[], repoRoot: string): string {
+  const version = (name: string) => {
+    const manifest = join(repoRoot, 'node_modules', name, 'package.json');
+    return existsSync(manifest) ? (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version : '?';
+  };
+  if (fetched.some((path) => /\/libheif-[^/]*\.wasm$/.test(path))) return `libheif-js ${version('libheif-js')} (WebAssembly) in a Web Worker`;
+  if (fetched.some((path) => /\/heic2any-[^/]*\.js$/.test(path))) return `heic2any ${version('heic2any')}`;
+  return 'none seen';
 }
 
 /** The figures photo_pick_to_upload_{heic,jpeg}_12mp_ms_cpu<rate>x, the median of a few runs. */
@@ -93,25 +169,51 @@ export async function runPhotoPickBench({ repoRoot, executablePath, cpuThrottlin
   const app = await createDevBackend({ staticDir: join(repoRoot, 'dist-e2e'), logger: false });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  let cleanUp = () => {};
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
+    const folder = mkdtempSync(join(tmpdir(), 'photo-pick-'));
+    cleanUp = () => rmSync(folder, { recursive: true, force: true });
+    const heicFile = join(folder, 'IMG_0001.HEIC');
+    copyFileSync(heicPath, heicFile);
+    const jpegFile = join(folder, 'IMG_0002.jpg');
+    const drawing = await browser.newPage();
+    writeFileSync(jpegFile, await jpegPhoto(drawing));
+    await drawing.close();
     const photos = [
-      { kind: 'heic', name: 'IMG_0001.HEIC', mimeType: 'image/heic', buffer: readFileSync(heicPath) },
-      { kind: 'jpeg', name: 'IMG_0002.jpg', mimeType: 'image/jpeg', buffer: null },
+      { kind: 'heic', path: heicFile },
+      { kind: 'jpeg', path: jpegFile },
     ];
     const figures: Figures = {};
     for (const photo of photos) {
-      const samples: number[] = [];
-      for (let run = 0; run < runs; run++) samples.push(await oneRun(browser, origin, cpuThrottlingRate, photo));
-      console.error(`[bench] ${photo.kind} pick to upload: ${samples.map((ms) => ms.toFixed(0)).join(', ')} ms`);
-      figures[`photo_pick_to_upload_${photo.kind}_12mp_ms_cpu${cpuThrottlingRate}x`] = milliseconds(median(samples));
+      const picks: PickRun[] = [];
+      // Taps go with the HEIC photo only: its conversion is long enough to land them, and on the short
+      // JPEG path they would only add to the time measured.
+      for (let run = 0; run < runs; run++) picks.push(await oneRun(browser, origin, cpuThrottlingRate, photo.path, photo.kind === 'heic'));
+      const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
+      if (photo.kind === 'heic') console.error(`[bench] heic converter: ${converterOf(picks[0].fetched, repoRoot)}`);
+      console.error(`[bench] ${photo.kind} pick to upload: ${list(picks.map((r) => r.uploadStartMs))} ms`);
+      console.error(`[bench] ${photo.kind} longest main-thread task meanwhile: ${list(picks.map((r) => r.longestTaskMs))} ms`);
+      const suffix = `${photo.kind}_12mp_ms_cpu${cpuThrottlingRate}x`;
+      figures[`photo_pick_to_upload_${suffix}`] = milliseconds(median(picks.map((r) => r.uploadStartMs)));
+      figures[`photo_pick_longest_task_${suffix}`] = milliseconds(median(picks.map((r) => r.longestTaskMs)));
+      const taps = picks.flatMap((r) => (r.slowestTapMs === null ? [] : [r.slowestTapMs]));
+      if (taps.length > 0) {
+        console.error(`[bench] ${photo.kind} slowest tap answer meanwhile: ${list(taps)} ms`);
+        figures[`photo_pick_slowest_tap_${suffix}`] = milliseconds(median(taps));
+      }
     }
     return figures;
   } finally {
+    cleanUp();
     await browser.close();
     await app.close();
   }
 }
+
+runWhenScript(import.meta.url, () =>
+  runPhotoPickBench({ repoRoot: resolve(dirname(fileURLToPath(import.meta.url)), '..'), executablePath: chromiumPath(), cpuThrottlingRate: 4 }),
+);

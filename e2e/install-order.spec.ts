@@ -3,7 +3,7 @@ import { demoOrderIds } from '../dev-backend/data/seed';
 import { wgs84ToGcj02 } from '../src/Base/BasePlatform/gcj02';
 import { test, expect, shotPath, type Backend } from './support/fixtures';
 import { assignments, assignShops, workerRow } from './support/assignFlows';
-import { findCard, homeList, pullDown, signInToHome, SUPERVISOR, WORKER } from './support/homeFlows';
+import { askBackend, findCard, homeList, pullDown, signInToHome, SUPERVISOR, WORKER } from './support/homeFlows';
 import { apiRequests, drawnJpeg, pickFromAlbum, signOff } from './support/mediaFlows';
 
 const ORDER = demoOrderIds.install;
@@ -124,10 +124,16 @@ test('an install order from its home card: booking, check-in, evidence, second i
   await submitRefusedWith(page, '请先让店铺负责人签名');
   expect(await apiRequests(backend, 'POST', `worker/install_complete/${ORDER}`)).toHaveLength(0);
 
-  // A fresh close-up deleted at once: id 0 with its address.
+  // A fresh close-up deleted at once, by the id the backend filed it under and its address.
   await addPhoto(page, 'scene', 'scene-crack.jpg', '#FF7875');
+  // Each upload loads the order again, which brings the ids.
+  const reloaded = page.waitForResponse((response) => response.url().endsWith(`/api/web/orders/${ORDER}`));
   await addPhoto(page, 'scene', 'scene-keep.jpg', '#B7EB8F');
+  await reloaded;
   const [crack] = await uploadsOf(backend, 'scene');
+  const stored = await askBackend<{ order: { scene: { id: number; url: string }[] } }>(page, backend.origin, `web/orders/${ORDER}`);
+  const crackId = stored.order.scene.find((entry) => entry.url === `/oss/${crack}`)?.id ?? 0;
+  expect(crackId).toBeGreaterThan(0);
   await section(page, 'scene').getByTestId('picture-thumbnail').first().click();
   await page.getByTestId('preview-delete').click();
   await page.getByTestId('sureCallBack').click();
@@ -135,8 +141,8 @@ test('an install order from its home card: booking, check-in, evidence, second i
   await expect(page.getByTestId('images-preview')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('images-preview')).toHaveCount(0);
-  const deletions = await apiRequests(backend, 'POST', 'web/order_del/0');
-  expect(deletions).toHaveLength(1);
+  const deletions = await apiRequests(backend, 'POST', /^web\/order_del\//);
+  expect(deletions.map((request) => request.path)).toEqual([`web/order_del/${crackId}`]);
   expect(deletions[0].body.o).toBe(`/oss/${crack}`);
   await expect(count(page, 'scene')).toHaveAttribute('data-count', '1');
 
@@ -164,8 +170,10 @@ test('an install order from its home card: booking, check-in, evidence, second i
   expect(second[0].body).toEqual({ oid: String(ORDER), content: '画面有瑕疵' });
 
   // Sign-off ("否"), then the submission goes once however often it is pressed.
+  const signedReload = page.waitForResponse((response) => response.url().endsWith(`/api/web/orders/${ORDER}`));
   await signOff(page);
   await expect(count(page, 'ident_sign')).toHaveAttribute('data-count', '1');
+  await signedReload;
   // A code-200 answer without the order is no success; a dropped connection neither. Each gives the
   // buttons back and the order stays in progress.
   const loadsBefore = (await apiRequests(backend, 'GET', `web/orders/${ORDER}`)).length;

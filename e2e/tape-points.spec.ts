@@ -2,34 +2,17 @@ import type { Page } from '@playwright/test';
 import { demoOrderIds } from '../dev-backend/data/seed';
 import { floorPlanKeys, objectUrl, tallFloorPlanKey } from '../dev-backend/data/seed/pictures';
 import { test, expect, shotPath, type Backend, type RecordedRequest } from './support/fixtures';
-import { findCard, homeList, signInToHome, SPLASH_MS, SUPERVISOR, WORKER } from './support/homeFlows';
+import { signInToHome, SPLASH_MS, SUPERVISOR, WORKER } from './support/homeFlows';
 import { onTop } from './support/measureFlows';
-import { drawnJpeg } from './support/mediaFlows';
+import { addSectionPhoto as addPhoto, openTapeDetail, pickTourDate as pickDate, plantTapeOrder, writeFeedback } from './support/tapeFlows';
 
 // The tape-install points, task and report pages, opened from the demo tape-install order's
 // detail page.
 
 const ORDER = demoOrderIds.tapeInstall;
 
-/** The order as the backend would send it in another state (and with other floors or points). */
-async function plantOrder(backend: Backend, state: number, more: { key: string; raw: string }[] = []): Promise<void> {
-  await backend.fault({
-    method: 'GET',
-    path: `web/orders/${ORDER}`,
-    times: 100,
-    fields: [{ key: 'order.state', value: state }, { key: 'order.is_arrive_location', value: 1 }, ...more],
-  });
-}
-
-/** The order's detail page from its home card. */
-async function openDetail(page: Page): Promise<void> {
-  await page.getByTestId('home-tab').nth(1).click();
-  const list = homeList(page, 'appoint_order');
-  await expect(list.getByTestId('order-card').first()).toBeVisible();
-  const card = await findCard(page, list, ORDER);
-  await card.getByTestId('order-title').click();
-  await expect(page.getByTestId('detail-page')).toHaveAttribute('data-order-id', String(ORDER));
-}
+const plantOrder = (backend: Backend, state: number, more: { key: string; raw: string }[] = []) => plantTapeOrder(backend, ORDER, state, more);
+const openDetail = (page: Page) => openTapeDetail(page, ORDER);
 
 /**
  * Starts the app again as it was left (signed in, drafts kept) and opens the order's report the way
@@ -42,19 +25,6 @@ async function restartToReport(page: Page): Promise<void> {
   await openDetail(page);
   await page.getByTestId('install-task-card').click();
   await expect(onTop(page, 'tape-install-report')).toBeVisible();
-}
-
-/** Picks a photo for the add tile inside the given section of the top page. */
-async function addPhoto(page: Page, section: string, name: string, colour: string): Promise<void> {
-  const buffer = await drawnJpeg(page, { width: 320, height: 240, background: colour, quality: 0.85 });
-  await expect(page.locator('[data-popup-layer]')).toHaveCount(0);
-  const tiles = onTop(page, section).getByTestId('picture-thumbnail');
-  const before = await tiles.count();
-  await onTop(page, section).getByTestId('add-tile').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从本机相册选择', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
-  await expect(tiles).toHaveCount(Math.min(before + 1, 2));
 }
 
 function photoUpdates(requests: RecordedRequest[], pointId: string): RecordedRequest[] {
@@ -212,29 +182,6 @@ test('the task page shows text-sorted floor tabs, each with its own picture and 
   await expect(page.getByTestId('floor-plan-zoom')).toHaveAttribute('data-zoom-key', 'BaseMeasureReportKey');
   await page.getByTestId('floor-plan-zoom-view').click();
 });
-
-async function writeFeedback(page: Page, card: number, text: string, party: string): Promise<void> {
-  await onTop(page, 'tour-button').nth(card).click();
-  await expect(onTop(page, 'tape-tour-shop')).toBeVisible();
-  await onTop(page, 'save-tour').click();
-  await expect(page.getByText('请填写问题描述').last()).toBeVisible();
-  await onTop(page, 'tour-problem').locator('textarea').fill(text);
-  await addPhoto(page, 'tour-problem', `${text}.jpg`, '#F44336');
-  await expect(onTop(page, 'tour-problem').getByTestId('picture-thumbnail')).toHaveCount(1);
-  await onTop(page, 'save-tour').click();
-  await expect(page.getByText('请选择责任方').last()).toBeVisible();
-  await onTop(page, 'party-chip').getByText(party, { exact: true }).click();
-  await onTop(page, 'save-tour').click();
-  await expect(page.getByTestId('tape-tour-shop')).toHaveCount(0);
-}
-
-async function pickDate(page: Page, which: 'arrive' | 'complete'): Promise<string> {
-  await expect(page.locator('[data-popup-layer]')).toHaveCount(0);
-  await onTop(page, `date-row-${which}`).click();
-  await page.getByTestId('plain-date-picker-confirm').last().click();
-  await expect(onTop(page, `date-value-${which}`)).not.toHaveText('请选择');
-  return (await onTop(page, `date-value-${which}`).textContent()) ?? '';
-}
 
 test('a supervisor keeps feedback drafts on two points across a restart and submits them with both dates', async ({ page, backend }) => {
   test.setTimeout(150_000);

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { importedPackages, unregisteredPlugins } from './nativePlugins';
+import { importedPackages, isCordovaPlugin, unregisteredPlugins } from './nativePlugins';
 
 function write(root: string, path: string, text: string): void {
   mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -45,7 +45,26 @@ describe('native plugin registration', () => {
     expect(unregisteredPlugins(root)).toEqual(['@capacitor/haptics']);
   });
 
-  it('finds every plugin of this app registered in its Android shell', () => {
-    expect(unregisteredPlugins(process.cwd())).toEqual([]);
+  it('names a Cordova plugin the code uses whose features the shell does not register', () => {
+    const cordova = (feature: string) =>
+      `<plugin><platform name="android"><config-file target="res/xml/config.xml" parent="/*"><feature name="${feature}"><param name="android-package" value="x"/></feature></config-file></platform></plugin>`;
+    const root = project({
+      'src/Base/BaseNetwork/a.ts': "const http = await cordovaPlugin('cordova-plugin-advanced-http', read);",
+      'src/Base/BasePlatform/b.ts': "const capture = await cordovaPlugin('cordova-plugin-media-capture', read);",
+      'node_modules/cordova-plugin-advanced-http/plugin.xml': cordova('CordovaHttpPlugin'),
+      'node_modules/cordova-plugin-media-capture/plugin.xml': cordova('Capture'),
+      'android/capacitor.settings.gradle': '',
+      'android/app/capacitor.build.gradle': '',
+      'android/app/src/main/res/xml/config.xml': '<widget>\n  <feature name="CordovaHttpPlugin">\n  </feature>\n</widget>',
+    });
+    expect(importedPackages(root)).toEqual(['cordova-plugin-advanced-http', 'cordova-plugin-media-capture']);
+    expect(unregisteredPlugins(root)).toEqual(['cordova-plugin-media-capture']);
+  });
+
+  // The Cordova plugins' registration is written by `npx cap sync` into ignored files, so a clean
+  // checkout can only show the Capacitor ones; the test command checks the rest after its sync.
+  it('finds every Capacitor plugin of this app registered in its committed Android shell', () => {
+    const root = process.cwd();
+    expect(unregisteredPlugins(root).filter((name) => !isCordovaPlugin(root, name))).toEqual([]);
   });
 });

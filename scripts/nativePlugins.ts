@@ -1,12 +1,13 @@
 // Which native plugins the phone-service layer imports, and whether the Android shell registers
-// each of them (the lists that `npx cap sync android` writes).
+// each of them (the lists that `npx cap sync android` writes). A Cordova plugin is no import but a
+// global: the code names it in `cordovaPlugin('name', ...)`, and the shell registers its features.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The folders whose code talks to the phone. */
 export const PHONE_SERVICE_FOLDERS = ['src/Base/BasePlatform', 'src/Base/BaseNetwork'];
 
-const IMPORT = /\bfrom\s+'([^'.][^']*)'|\bimport\s*\(?\s*'([^'.][^']*)'/g;
+const IMPORT = /\bfrom\s+'([^'.][^']*)'|\bimport\s*\(?\s*'([^'.][^']*)'|\bcordovaPlugin\(\s*'([^']+)'/g;
 
 function packageOf(specifier: string): string {
   const parts = specifier.split('/');
@@ -26,13 +27,28 @@ export function importedPackages(root: string, folders: readonly string[] = PHON
   const found = new Set<string>();
   for (const file of folders.flatMap((folder) => sourceFiles(join(root, folder)))) {
     for (const match of readFileSync(file, 'utf8').matchAll(IMPORT))
-      found.add(packageOf(match[1] ?? match[2]));
+      found.add(packageOf(match[1] ?? match[2] ?? match[3]));
   }
   return [...found].sort();
 }
 
+/** The features a Cordova plugin declares for Android (its plugin.xml); null for any other package. */
+function cordovaAndroidFeatures(root: string, name: string): string[] | null {
+  const pluginXml = join(root, 'node_modules', name, 'plugin.xml');
+  if (!existsSync(pluginXml)) return null;
+  const android = /<platform\s+name="android"\s*>([\s\S]*?)<\/platform>/.exec(readFileSync(pluginXml, 'utf8'));
+  if (!android) return null;
+  return [...android[1].matchAll(/<feature\s+name="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** Whether the package is a Cordova plugin, whose Android registration only a sync writes. */
+export function isCordovaPlugin(root: string, name: string): boolean {
+  return cordovaAndroidFeatures(root, name) !== null;
+}
+
 /** Whether the package carries Android code for the shell to build. */
 export function isAndroidPlugin(root: string, name: string): boolean {
+  if (cordovaAndroidFeatures(root, name) !== null) return true;
   const manifest = join(root, 'node_modules', name, 'package.json');
   if (!existsSync(manifest)) return false;
   const info = JSON.parse(readFileSync(manifest, 'utf8')) as { capacitor?: { android?: unknown } };
@@ -55,9 +71,13 @@ export function unregisteredPlugins(root: string): string[] {
   const settings = readFileSync(join(root, 'android/capacitor.settings.gradle'), 'utf8');
   const build = readFileSync(join(root, 'android/app/capacitor.build.gradle'), 'utf8');
   const projects = registeredProjects(settings);
+  const cordovaConfig = join(root, 'android/app/src/main/res/xml/config.xml');
+  const cordovaFeatures = existsSync(cordovaConfig) ? readFileSync(cordovaConfig, 'utf8') : '';
   return importedPackages(root)
     .filter((name) => isAndroidPlugin(root, name))
     .filter((name) => {
+      const features = cordovaAndroidFeatures(root, name);
+      if (features !== null) return !features.every((feature) => cordovaFeatures.includes(`<feature name="${feature}">`));
       const project = projects.get(name);
       return project === undefined || !build.includes(`implementation project(':${project}')`);
     });

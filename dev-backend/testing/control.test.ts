@@ -112,6 +112,35 @@ describe('planted faults', () => {
     }
   });
 
+  it('holds a write, unhandled, until its name is released; a reset lets it go too', async () => {
+    const tapeOrder = `web/orders/${demoOrderIds.tapeInstall}`;
+    const firstPoint = async () => objectAt(listAt(objectAt(body(await backend.get(tapeOrder, token)), 'order'), 'tape_point')[0]);
+    const pointId = (await firstPoint()).id;
+    const held = async () => (await backend.app.inject({ method: 'GET', url: '/__test/held' })).json() as string[];
+    const release = (name: string) =>
+      backend.app.inject({ method: 'POST', url: '/__test/release', payload: JSON.stringify({ hold: name }), headers: { 'content-type': 'application/json' } });
+    await fault(`{"method":"POST","path":"web/tape_order/${pointId}","hold":"photos"}`);
+    let answered = false;
+    const write = backend
+      .post(`web/tape_order/${pointId}`, { kind: 'PUT', img_install_question: '', img_install_before: '/oss/a.jpg', img_install_after: '' }, token)
+      .then((response) => {
+        answered = true;
+        return response;
+      });
+    await expect.poll(held).toEqual(['photos']);
+    expect([answered, (await firstPoint()).img_install_before]).toEqual([false, '']);
+    expect((await release('another')).json()).toEqual({ ok: true, released: 0 });
+    expect((await release('photos')).json()).toEqual({ ok: true, released: 1 });
+    expect(body(await write).code).toBe(200);
+    expect([(await firstPoint()).img_install_before, await held()]).toEqual(['/oss/a.jpg', []]);
+
+    await fault('{"path":"about","hold":"about"}');
+    const about = backend.get('about', token);
+    await expect.poll(held).toEqual(['about']);
+    await backend.app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await about).statusCode).toBe(200);
+  });
+
   it.each([
     ['no path', '{"status":500}'],
     ['a bad status', '{"path":"about","status":42}'],
@@ -120,6 +149,7 @@ describe('planted faults', () => {
     ['a drop that is not a flag', '{"path":"about","drop":"yes"}'],
     ['both one field and several', '{"path":"about","field":{"key":"msg","value":"x"},"fields":[{"key":"msg","value":"y"}]}'],
     ['an empty list of fields', '{"path":"about","fields":[]}'],
+    ['an empty hold name', '{"path":"about","hold":""}'],
   ])('refuses a fault with %s', async (_case, description) => {
     expect((await fault(description)).statusCode).toBe(400);
   });

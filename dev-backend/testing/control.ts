@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { decodeJson, type JsonValue } from '../../src/generated/json/base/json_value';
+import { decodeJson, isJsonObject, type JsonValue } from '../../src/generated/json/base/json_value';
 import type { DevStore } from '../data/store';
 import { arrivedAt } from '../http/arrival';
 import { parsedBody, textMap } from '../http/body';
@@ -38,10 +38,30 @@ function recordedKind(url: string): RecordedRequest['kind'] | undefined {
 export class TestControl {
   private log: RecordedRequest[] = [];
   private faults: Fault[] = [];
+  /** Requests waiting under a hold name, each with the release that lets it go on. */
+  private holds: { name: string; release: () => void }[] = [];
 
   reset(): void {
     this.log = [];
     this.faults = [];
+    this.releaseHolds();
+  }
+
+  /** The hold names of the requests waiting now, one entry per request. */
+  heldNames(): string[] {
+    return this.holds.map((hold) => hold.name);
+  }
+
+  /** Lets the requests held under `name` go on (all of them when no name is given); their count. */
+  releaseHolds(name?: string): number {
+    const released = this.holds.filter((hold) => name === undefined || hold.name === name);
+    this.holds = this.holds.filter((hold) => !released.includes(hold));
+    for (const hold of released) hold.release();
+    return released.length;
+  }
+
+  private waitForRelease(name: string): Promise<void> {
+    return new Promise((resolve) => this.holds.push({ name, release: resolve }));
   }
 
   requests(): readonly RecordedRequest[] {
@@ -102,6 +122,7 @@ export class TestControl {
     await this.record(request, kind);
     const fault = this.takeFault(request.method, routePath(request.url));
     if (!fault) return undefined;
+    if (fault.hold !== undefined) await this.waitForRelease(fault.hold);
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       // The connection breaks in the middle of the answer. Breaking it before any byte would let the
@@ -168,6 +189,15 @@ export async function controlRoutes(
       if (error instanceof BenchDataError) return reply.code(400).send({ ok: false, error: error.message });
       throw error;
     }
+  });
+
+  app.get('/held', async () => control.heldNames());
+
+  // Lets the requests held under {"hold": name} go on; without a name, every held request.
+  app.post('/release', async (request) => {
+    const input = (request.body ?? null) as JsonValue;
+    const name = isJsonObject(input) && typeof input.hold === 'string' ? input.hold : undefined;
+    return { ok: true, released: control.releaseHolds(name) };
   });
 
   app.post('/fault', async (request, reply) => {

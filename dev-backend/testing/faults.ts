@@ -20,6 +20,8 @@ export interface Fault {
   fields?: FieldFault[];
   /** The connection is closed without an answer, as a dropped network does. */
   drop?: boolean;
+  /** The request waits, before it is handled, until the test releases this name. */
+  hold?: string;
 }
 
 export type FieldFault = { key: string; value: JsonValue } | { key: string; remove: true };
@@ -33,7 +35,7 @@ function fail(message: string): never {
 /** Reads a fault description; the numbers keep their kind, so a value of 5 and of 5.0 differ. */
 export function parseFault(input: JsonValue): Fault {
   if (!isJsonObject(input)) fail('a fault is a JSON object');
-  const { method, path, times = 1, status, body, field, fields, drop } = input;
+  const { method, path, times = 1, status, body, field, fields, drop, hold } = input;
   const delayMs = input.delayMs instanceof JsonFloat ? input.delayMs.value : input.delayMs;
   if (typeof path !== 'string' || path === '') fail('"path" must be a non-empty text');
   if (method !== undefined && method !== 'GET' && method !== 'POST') fail('"method" must be "GET" or "POST"');
@@ -49,7 +51,8 @@ export function parseFault(input: JsonValue): Fault {
   }
   if (body !== undefined && typeof body !== 'string') fail('"body" must be a text');
   if (drop !== undefined && typeof drop !== 'boolean') fail('"drop" must be true or false');
-  const fault: Fault = { path, times, method, delayMs, status, body, drop: drop === true ? true : undefined };
+  if (hold !== undefined && (typeof hold !== 'string' || hold === '')) fail('"hold" must be a non-empty text');
+  const fault: Fault = { path, times, method, delayMs, status, body, drop: drop === true ? true : undefined, hold };
   if (field !== undefined && fields !== undefined) fail('a fault takes "field" or "fields", not both');
   if (fields !== undefined && (!Array.isArray(fields) || fields.length === 0)) fail('"fields" must be a non-empty list');
   const described = field !== undefined ? [field] : (fields as JsonValue[] | undefined);

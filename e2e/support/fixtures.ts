@@ -21,6 +21,10 @@ export interface Backend {
   reset(): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
   fault(fault: Record<string, unknown>): Promise<void>;
+  /** The hold names of the requests a `hold` fault keeps waiting now. */
+  held(): Promise<string[]>;
+  /** Lets the requests held under `name` go on. */
+  release(name: string): Promise<void>;
 }
 
 const staticDir = path.resolve(import.meta.dirname, '../../dist-e2e');
@@ -49,6 +53,10 @@ export const test = base.extend<{ backend: Backend }, { workerBackend: Backend }
         requests: async () => (await (await call('GET', 'requests')).json()) as RecordedRequest[],
         fault: async (fault) => {
           await call('POST', 'fault', fault);
+        },
+        held: async () => (await (await call('GET', 'held')).json()) as string[],
+        release: async (name) => {
+          await call('POST', 'release', { hold: name });
         },
       });
       await app.close();

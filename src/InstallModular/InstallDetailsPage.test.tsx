@@ -20,6 +20,7 @@ import { DeleteImageMap } from '../RequestUtils/DeleteImageMap';
 import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
 import { SendSecondInstallMap } from '../RequestUtils/SendSecondInstallMap';
 import { SendSureInstallMap } from '../RequestUtils/SendSureInstallMap';
+import { describeDetailLoadRaces } from '../test/detailLoadRaces';
 import { describeFirstLoadTakeover } from '../test/firstLoadTakeover';
 import { pendingCalls, renderPage, settle, stubResizeObserver, toastTexts, type PendingCall } from '../test/pageHarness';
 import { InstallDetailsPage } from './InstallDetailsPage';
@@ -77,8 +78,8 @@ beforeEach(() => {
 function open() {
   const netWorkCallback = vi.fn();
   const item = Object.assign(new BaseOrderListModelOrder(), { id: 104, shopNo: 'YX003', title: '悦享便利' });
-  renderPage(<InstallDetailsPage item={item} netWorkCallback={netWorkCallback} orderId={104} />);
-  return { netWorkCallback };
+  const { navigator } = renderPage(<InstallDetailsPage item={item} netWorkCallback={netWorkCallback} orderId={104} />);
+  return { netWorkCallback, navigator };
 }
 
 async function loaded(value: BaseOrderDetailsOrder) {
@@ -122,6 +123,19 @@ describeFirstLoadTakeover('InstallDetailsPage', {
   loads: () => loads,
   answer: (id, state) => answer(order({ id, state })),
   refresh: () => pageInstance()._onRefresh(),
+});
+
+describeDetailLoadRaces('InstallDetailsPage', {
+  open: async (value) => {
+    const { navigator } = open();
+    loads[0].resolve(answer(value));
+    await settle();
+    return navigator;
+  },
+  page: () => pageInstance(),
+  loads: () => loads,
+  submits: () => submits,
+  order: (state, identSign) => complete({ state, identSign }),
 });
 
 describe('InstallDetailsPage answers overtaken by later changes', () => {

@@ -12,7 +12,7 @@ import { installMediaSections } from '../OrderWidget/InstallMedia/InstallMediaSe
 import type { MediaLists } from '../OrderWidget/InstallMedia/mediaLists';
 import { InstallDetailsFrame } from '../OrderWidget/InstallDetailsFrame/InstallDetailsFrame';
 import { submissionRefusal } from '../OrderWidget/InstallMedia/submissionChecks';
-import type { OrderDetailsPageProps } from '../OrderWidget/OrderDetailsPlaceholderPage';
+import type { OrderDetailsPageProps } from '../OrderWidget/OrderDetailsFrame/orderDetailsPageProps';
 import { InstallProvider } from './InstallProvider/InstallProvider';
 import { installBottomBar, type InstallBarAction } from './InstallDetails/installBottomBar';
 import { bookInstallVisit, installBarInput } from './InstallDetails/installOrderBar';
@@ -70,7 +70,7 @@ export class InstallDetailsPage extends InstallDetailsFrame {
     if (this.firstScreenRows === null) return;
     this.cancelRestOfPage = afterNextPaint(() => {
       this.cancelRestOfPage = null;
-      if (!this.closed) this.updatePage(() => (this.firstScreenRows = null));
+      if (this.isPageOpen) this.updatePage(() => (this.firstScreenRows = null));
     });
   }
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyError } from '../Base/BaseNetwork/MyError';
 import { NavigationManager } from '../Base/BaseNavigationManger/NavigationManager';
@@ -12,6 +13,10 @@ import {
   type BaseOrderDetailsOrder,
 } from '../BaseDataModel/base_order_details_entity';
 import { BaseOrderListModelOrder } from '../BaseDataModel/base_order_list_model_entity';
+import { sendBooking } from '../OrderWidget/OrderActions/orderActions';
+import { SendSubscribeTime } from '../RequestUtils/SendSubscribeTime';
+import { describeFirstLoadTakeover } from '../test/firstLoadTakeover';
+import { pendingCalls, renderPage, type PendingCall } from '../test/pageHarness';
 import { BasePointMeasureInfoModelEntity } from '../BaseDataModel/base_point_measure_info_model_entity';
 import { createAppProviders } from '../appProviders';
 import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
@@ -134,5 +139,81 @@ describe('MeasureDetailsPage sections', () => {
     expect(readProvider(context, MeasureProvider).order).toBe(order);
     expect(screen.getByTestId('measure-details')).toHaveAttribute('data-state', '6');
     expect(screen.getByTestId('measureBottom')).toHaveTextContent('预约测量时间');
+  });
+});
+
+describe('MeasureDetailsPage reloads', () => {
+  it('the points page\'s reloads: the newest answer wins, an older one answering after it is dropped', async () => {
+    const first = measureOrder({ state: 8, points: [{ id: 1 }] });
+    const { navigator, context } = await openPage(first);
+    const answers: ((order: BaseOrderDetailsOrder) => void)[] = [];
+    vi.mocked(GetOrderDetails.getOrderDetails).mockImplementation(
+      () => new Promise((resolve) => answers.push((order) => resolve(answer(order)))),
+    );
+    act(() => screen.getByTestId('measureBottom').click());
+    const pointsPage = vi.mocked(navigator.push).mock.calls.at(-1)?.[0] as ReactElement<{ callBack: () => void }>;
+    // A save reloads; a delete that ends while that reload is on its way reloads again.
+    act(() => pointsPage.props.callBack());
+    act(() => pointsPage.props.callBack());
+    const afterSave = measureOrder({ state: 8, points: [{ id: 1 }, { id: 2 }] });
+    const afterDelete = measureOrder({ state: 8, points: [{ id: 2 }] });
+    await act(async () => answers[1](afterDelete));
+    await act(async () => answers[0](afterSave));
+    expect(readProvider(context, MeasureProvider).order).toBe(afterDelete);
+  });
+});
+
+describe('MeasureDetailsPage loads', () => {
+  let loads: PendingCall<BaseOrderDetailsEntity>[];
+  let mounted: MeasureDetailsPage | null = null;
+  const realOnCreate = MeasureDetailsPage.prototype.onCreate;
+  const pageInstance = (): MeasureDetailsPage => {
+    if (!mounted) throw new Error('no page');
+    return mounted;
+  };
+  const open = () => renderPage(<MeasureDetailsPage item={new BaseOrderListModelOrder()} netWorkCallback={vi.fn()} orderId={101} />);
+  const state = () => screen.getByTestId('measure-details').dataset.state;
+
+  beforeEach(() => {
+    const calls = pendingCalls<BaseOrderDetailsEntity>();
+    loads = calls.calls;
+    vi.spyOn(GetOrderDetails, 'getOrderDetails').mockImplementation((id) => calls.call(id));
+    vi.spyOn(PointMeasureModel, 'getPointMeasure').mockImplementation(async () => new BasePointMeasureInfoModelEntity());
+    mounted = null;
+    vi.spyOn(MeasureDetailsPage.prototype, 'onCreate').mockImplementation(function (this: MeasureDetailsPage) {
+      // The page under test is the one whose set-up runs here.
+      // eslint-disable-next-line @typescript-eslint/no-this-alias
+      mounted = this;
+      realOnCreate.call(this);
+    });
+  });
+
+  it('a reload sent before a booking is answered never takes the booking back; it is sent again', async () => {
+    open();
+    loads[0].resolve(answer(measureOrder({ state: 6, isArriveLocation: 0 })));
+    await settle();
+    const page = pageInstance();
+    act(() => page._onRefresh());
+    vi.spyOn(SendSubscribeTime, 'sendSubscribeTime').mockResolvedValue(answer(measureOrder({ state: 7, isArriveLocation: 0, events: [booking] })));
+    await act(() => sendBooking(page['actionHost'], { orderId: 101, colorString: '#52C41A', onBooked: () => undefined }, '1777600800'));
+    expect(state()).toBe('7');
+    // The held reload was read before the booking.
+    loads[1].resolve(answer(measureOrder({ state: 6, isArriveLocation: 0 })));
+    await settle();
+    expect(state()).toBe('7');
+    expect(screen.getByTestId('measureBottom')).toHaveTextContent('签到');
+    expect(loads).toHaveLength(3);
+    loads[2].resolve(answer(measureOrder({ state: 7, isArriveLocation: 0, events: [booking] })));
+    await settle();
+    expect(state()).toBe('7');
+    expect(readProvider(pageInstance().context, MeasureProvider).order?.state).toBe(7);
+  });
+
+  describeFirstLoadTakeover('MeasureDetailsPage', {
+    orderId: 101,
+    open: () => void open(),
+    loads: () => loads,
+    answer: (id, orderState) => answer(measureOrder({ id, state: orderState })),
+    refresh: () => pageInstance()._onRefresh(),
   });
 });

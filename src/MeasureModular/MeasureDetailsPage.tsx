@@ -1,22 +1,19 @@
 import type { ReactNode } from 'react';
-import { BaseHeader, BaseHeaderAnimation } from '../Base/BaseAnimation/BaseHeader';
-import { StateType } from '../Base/BaseEnum/StateType';
-import { isNoLoginError } from '../Base/BaseNetwork/MyError';
 import { BaseOpenMap } from '../Base/BaseOpenMap/BaseOpenMap';
-import { BaseStateLayout } from '../Base/BasePage/BaseStateLayout';
 import { BaseToastShow } from '../Base/BasePrintLog/BaseToastShow';
 import { readProvider } from '../Base/BaseProvider/useProvider';
 import { RouterUtil } from '../Base/BaseRouter/RouterUtil';
 import { BaseString } from '../Base/BaseString/BaseString';
 import { RefreshList } from '../Base/BaseUI/refreshList/RefreshList';
-import { BaseWidget } from '../Base/BaseWidget/BaseWidget';
-import type { BaseOrderDetailsOrder, BaseOrderDetailsOrderMeasureData } from '../BaseDataModel/base_order_details_entity';
-import type { BaseOrderListModelOrder } from '../BaseDataModel/base_order_list_model_entity';
+import type {
+  BaseOrderDetailsOrder,
+  BaseOrderDetailsOrderMeasureData,
+} from '../BaseDataModel/base_order_details_entity';
 import { mergePointDictionaries } from '../BaseDataModel/point_dictionary_merge';
 import { openPicturePreview } from '../OrderWidget/BasePictureRowUI';
 import { assignWorker } from '../OrderWidget/OrderActions/assignWorker';
-import { bookVisit, checkIn, type OrderActionHost } from '../OrderWidget/OrderActions/orderActions';
-import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
+import { bookVisit, checkIn } from '../OrderWidget/OrderActions/orderActions';
+import { OrderDetailsFrame, type DetailPageRoot } from '../OrderWidget/OrderDetailsFrame/OrderDetailsFrame';
 import { PointMeasureModel } from '../RequestUtils/PointMeasureModel';
 import { BottomBar, MEASURE_GREEN, MeasureButton, PAGE_BACKGROUND } from './MeasureDetails/detailBlocks';
 import { measureBottomBar, type MeasureBarAction } from './MeasureDetails/measureBottomBar';
@@ -36,14 +33,6 @@ import { MeasurePointInfoPage } from './MeasurePointInfo/MeasurePointInfoPage';
 import { MeasureReportPage } from './MeasureReport/MeasureReportPage';
 import { MeasurePointPage } from './MeasureView/MeasurePointPage';
 
-export interface MeasureDetailsPageProps {
-  /** The list entry that was tapped; the page shows nothing of it. */
-  item: BaseOrderListModelOrder;
-  /** Reloads the list that opened the page: after a booking and after the points page reports a change. */
-  netWorkCallback: () => void;
-  orderId: number;
-}
-
 /** The first floor plan of the point's floor, or "" when the order has none for it. */
 export function floorImageOf(order: BaseOrderDetailsOrder, point: BaseOrderDetailsOrderMeasureData): string {
   const plan = (order.pointImages?.source ?? []).find((source) => source.kind === point.shopFloor);
@@ -51,47 +40,17 @@ export function floorImageOf(order: BaseOrderDetailsOrder, point: BaseOrderDetai
 }
 
 /** The detail page of a measuring order: its sections by state, and the one action its state allows. */
-export class MeasureDetailsPage extends BaseWidget<MeasureDetailsPageProps> {
-  private pageState = StateType.loading;
-  private loaded = false;
-  /** The page's own copy of the order's "state": every state test of the page reads it. */
-  private nowState = 0;
-  private actionsEnabled = true;
-  private readonly header = new BaseHeader(BaseHeaderAnimation.Loading);
+export class MeasureDetailsPage extends OrderDetailsFrame {
+  protected readonly detailKind = 'MeasureDetailsPage';
 
-  private get provider(): MeasureProvider {
+  protected get holder(): MeasureProvider {
     return readProvider(this.context, MeasureProvider);
   }
 
   override onCreate(): void {
-    this._onRefresh();
+    super.onCreate();
     this._getPointsMeasure();
   }
-
-  private readonly _onRefresh = (): void => {
-    this._getOrderDetails();
-  };
-
-  private readonly _getOrderDetails = (): void => {
-    GetOrderDetails.getOrderDetails(this.props.orderId).then(
-      (answer) => {
-        if (!this.isPageOpen) return;
-        this.updatePage(() => {
-          if (!answer.order) {
-            this.pageState = StateType.order;
-            return;
-          }
-          this.nowState = answer.order.state ?? 0;
-          this.provider.setDetails(answer.order);
-          this.loaded = true;
-        });
-      },
-      (error: unknown) => {
-        if (!this.isPageOpen) return;
-        this.updatePage(() => (this.pageState = isNoLoginError(error) ? StateType.noLogin : StateType.network));
-      },
-    );
-  };
 
   private _getPointsMeasure(): void {
     PointMeasureModel.getPointMeasure().then(
@@ -101,22 +60,6 @@ export class MeasureDetailsPage extends BaseWidget<MeasureDetailsPageProps> {
       },
       () => undefined,
     );
-  }
-
-  /** What the booking and the check-in act on. */
-  private readonly actionHost: OrderActionHost = {
-    isOpen: () => this.isPageOpen,
-    setActionsEnabled: (enabled) => this.updatePage(() => (this.actionsEnabled = enabled)),
-    takeOrder: (order) =>
-      this.updatePage(() => {
-        this.nowState = order.state ?? 0;
-        this.provider.setDetails(order);
-      }),
-    reloadOrder: () => this._getOrderDetails(),
-  };
-
-  private get order(): BaseOrderDetailsOrder | null {
-    return this.provider.order;
   }
 
   private _assignWorker(order: BaseOrderDetailsOrder): void {
@@ -167,7 +110,7 @@ export class MeasureDetailsPage extends BaseWidget<MeasureDetailsPageProps> {
 
   private _bottonWidget(order: BaseOrderDetailsOrder): ReactNode {
     const bar = measureBottomBar({
-      state: this.nowState,
+      state: this.orderState,
       isArriveLocation: order.isArriveLocation,
       serverId: order.serverId,
       userType: BaseString.userType,
@@ -198,7 +141,10 @@ export class MeasureDetailsPage extends BaseWidget<MeasureDetailsPageProps> {
           BaseToastShow.showToast('该点位错在楼层图片获取为空,请联系管理员');
           return;
         }
-        RouterUtil.pushPage(this.context, <MeasurePointInfoPage measurePoint={point} floorImage={floorImage} />);
+        RouterUtil.pushPage(
+          this.context,
+          <MeasurePointInfoPage measurePoint={point} floorImage={floorImage} />,
+        );
       },
       openFloorPlans: () => {
         const urls = (order.pointImages?.source ?? []).map((source) => source.url ?? '');
@@ -212,36 +158,35 @@ export class MeasureDetailsPage extends BaseWidget<MeasureDetailsPageProps> {
     };
   }
 
-  buildWidget(): ReactNode {
-    return (
-      <div data-testid="detail-page" data-detail-kind="MeasureDetailsPage" data-order-id={this.props.orderId} style={{ height: '100%' }}>
-        {this.body()}
-      </div>
-    );
-  }
-
-  private body(): ReactNode {
-    const order = this.order;
-    if (!this.loaded || order === null) {
-      return <BaseStateLayout stateType={this.pageState} reloadCallBack={this._onRefresh} />;
-    }
+  protected orderPage(root: DetailPageRoot, order: BaseOrderDetailsOrder): ReactNode {
     const actions = this.sectionActions(order);
     return (
-      <div data-testid="measure-details" data-state={this.nowState} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <RefreshList testId="measure-details-list" header={this.header} background={PAGE_BACKGROUND} onRefresh={this._onRefresh}>
-            {headerSection(this.context, order, this.nowState)}
-            {complaintsSection(this.context, order)}
-            {rejectionsSection(this.context, order)}
-            {reportSection(order, this.nowState, actions)}
-            {pointsSection(order, this.nowState, actions)}
-            {shopSection(this.context, order, actions)}
-            {appointmentSection(this.context, order, this.nowState)}
-            {checkInSection(order, this.nowState)}
-            <div style={{ height: 12 }} />
-          </RefreshList>
+      <div {...root} data-order-state={this.orderState} style={{ height: '100%' }}>
+        <div
+          data-testid="measure-details"
+          data-state={this.orderState}
+          style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+        >
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <RefreshList
+              testId="measure-details-list"
+              header={this.header}
+              background={PAGE_BACKGROUND}
+              onRefresh={this._onRefresh}
+            >
+              {headerSection(this.context, order, this.orderState)}
+              {complaintsSection(this.context, order)}
+              {rejectionsSection(this.context, order)}
+              {reportSection(order, this.orderState, actions)}
+              {pointsSection(order, this.orderState, actions)}
+              {shopSection(this.context, order, actions)}
+              {appointmentSection(this.context, order, this.orderState)}
+              {checkInSection(order, this.orderState)}
+              <div style={{ height: 12 }} />
+            </RefreshList>
+          </div>
+          {this._bottonWidget(order)}
         </div>
-        {this._bottonWidget(order)}
       </div>
     );
   }

@@ -2,6 +2,7 @@ import { BaseOssUploadImageModelEntity } from '../BaseDataModel/base_oss_upload_
 import { BuildConfig } from '../Base/BaseConfig/BuildConfig';
 import { OSSHttpManager } from '../Base/BaseNetwork/OSSHttpManager';
 import { signedFormFields } from '../Base/BaseNetwork/ossSignature';
+import { readableFile } from './readableFile';
 import { uploadFileName } from './uploadFileName';
 
 export class OssUploadImageMap {
@@ -19,7 +20,7 @@ export class OssUploadImageMap {
       baseUrl: BuildConfig.baseUrl,
       builtAt,
     });
-    const bytes = new Blob([await file.arrayBuffer()], { type: file.type });
+    const bytes = await readableFile(file);
     return OSSHttpManager.instance().post(BuildConfig.ossFileHost, BaseOssUploadImageModelEntity, {
       queryParameters: { ...fields, file: { bytes, filename } },
     });

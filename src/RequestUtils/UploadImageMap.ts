@@ -1,6 +1,7 @@
 import { BaseUploadImageModelEntity } from '../BaseDataModel/base_upload_image_model_entity';
 import { HttpManager } from '../Base/BaseNetwork/HttpManager';
 import { APIString } from '../API/APIString';
+import { readableFile } from './readableFile';
 import { uploadFileName } from './uploadFileName';
 
 export class UploadImageMap {
@@ -12,7 +13,7 @@ export class UploadImageMap {
    */
   static async uploadImage(file: File, imageType: string, id: string): Promise<BaseUploadImageModelEntity> {
     console.log(file.name);
-    const bytes = new Blob([await file.arrayBuffer()], { type: file.type });
+    const bytes = await readableFile(file);
     return HttpManager.instance().imagePost(APIString.imageUpload, BaseUploadImageModelEntity, {
       queryParameters: { file: { bytes, filename: uploadFileName(file.name, imageType, id) } },
     });

@@ -1,5 +1,6 @@
 import { StateType } from '../../Base/BaseEnum/StateType';
 import { ChangeNotifier } from '../../Base/BaseProvider/ChangeNotifier';
+import { LatestRequest } from '../../Base/BaseUtils/latestRequest';
 import type {
   BaseAuditsListModelData,
   BaseAuditsListModelEntity,
@@ -21,8 +22,7 @@ export class WorkerList extends ChangeNotifier {
   workers: BaseAuditsListModelData[] = [];
   readonly selection: WorkerSelection;
 
-  private generation = 0;
-  private disposed = false;
+  private readonly latest = new LatestRequest();
 
   constructor(
     private readonly fetchWorkers: FetchWorkers,
@@ -34,8 +34,7 @@ export class WorkerList extends ChangeNotifier {
 
   /** Asks for the workers matching the key ("" for all of them). */
   load(key = ''): void {
-    const generation = ++this.generation;
-    const current = () => !this.disposed && generation === this.generation;
+    const current = this.latest.begin();
     let answer: Promise<BaseAuditsListModelEntity>;
     try {
       answer = this.fetchWorkers(key);
@@ -64,7 +63,7 @@ export class WorkerList extends ChangeNotifier {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.latest.close();
   }
 
   private take(entity: BaseAuditsListModelEntity): void {

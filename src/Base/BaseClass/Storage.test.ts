@@ -75,6 +75,21 @@ describe('Storage', () => {
     await expect(Storage.setStringDurably('53', '{}')).rejects.toThrow('disk full');
   });
 
+  it.each([
+    ['still holds the value it was asked about', 'sent', true, null],
+    ['was written anew meanwhile', 'newer', false, 'newer'],
+  ])('removes a key only while it %s', async (_case, now, removed, left) => {
+    await Storage.setStringDurably('53', now);
+    expect(await Storage.removeDurablyIf('53', (value) => value === 'sent')).toBe(removed);
+    expect([await Storage.getString('53'), backend.stored.has('53')]).toEqual([left, left !== null]);
+  });
+
+  it('keeps a key of another kind when asked to remove it by its text', async () => {
+    await platform.keyValueStore.setInt('54', 7);
+    expect(await Storage.removeDurablyIf('54', () => true)).toBe(false);
+    expect(platform.keyValueStore.getInt('54')).toBe(7);
+  });
+
   it('fails when the key holds a value that is not text', async () => {
     await platform.keyValueStore.setInt('userIdKey', 7);
     await expect(Storage.getString('userIdKey')).rejects.toThrow(TypeError);

@@ -43,4 +43,21 @@ export class Storage {
     const store = await openStore();
     await store.remove(key);
   }
+
+  /**
+   * Removes `key` only while its text still passes `test`, the check and the removal in one step, so a
+   * value written in the meantime is never removed by mistake. False when the key is kept.
+   */
+  static async removeDurablyIf(key: string, test: (value: string | null) => boolean): Promise<boolean> {
+    const store = await openStore();
+    let value: string | null;
+    try {
+      value = store.getString(key);
+    } catch {
+      return false;
+    }
+    if (!test(value)) return false;
+    await store.remove(key);
+    return true;
+  }
 }

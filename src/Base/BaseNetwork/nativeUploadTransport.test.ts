@@ -1,16 +1,17 @@
-import { CapacitorHttp } from '@capacitor/core';
 import { FileTransfer, type ProgressStatus, type UploadFileResult } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chooseTransport, sendRequest, TransportError, type TransportRequest } from './httpTransport';
 import { chooseNativeTransportOnPhone, sendOnPhone } from './nativeHttpTransport';
-import { sendNativeUpload, writeInSlices } from './nativeUploadTransport';
+import { sendNativeUpload, SLICE_BYTES, writeInSlices } from './nativeUploadTransport';
+import {
+  advancedHttpOverBridge,
+  androidAnswer,
+  installOnWindow,
+  type BridgeCall,
+  type NativeOutcome,
+} from './testing/advancedHttpBridge';
 import { transportErrorText } from './transportError';
-
-vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof import('@capacitor/core')>();
-  return { ...core, CapacitorHttp: { request: vi.fn() } };
-});
 vi.mock('@capacitor/file-transfer', () => ({ FileTransfer: { uploadFile: vi.fn(), addListener: vi.fn() } }));
 vi.mock('@capacitor/filesystem', async (original) => ({
   ...(await original<typeof import('@capacitor/filesystem')>()),
@@ -22,7 +23,9 @@ const addListener = vi.mocked(FileTransfer.addListener);
 const writeFile = vi.mocked(Filesystem.writeFile);
 const appendFile = vi.mocked(Filesystem.appendFile);
 const deleteFile = vi.mocked(Filesystem.deleteFile);
-const nativeHttp = vi.mocked(CapacitorHttp.request);
+/** The HTTP plugin's calls across the bridge, answered by `nativeAnswer`. */
+let nativeCalls: BridgeCall[];
+let nativeAnswer: (call: BridgeCall) => NativeOutcome;
 
 const BUCKET = 'https://bucket.test/';
 const WRITTEN_URI = 'file:///data/user/0/com.dravik.worker/cache/outgoing/1.form';
@@ -33,7 +36,12 @@ let listeners: { listener: (progress: ProgressStatus) => void; removed: boolean 
 /** What was written to the cache directory, by path. */
 let written: Map<string, string>;
 
-function progress(bytes: number, contentLength = 100, url = BUCKET): void {
+/** The address the plugin was given for its n-th upload of this test (its own fragment included). */
+function uploadAddress(n = 0): string {
+  return String(uploadFile.mock.calls[n][0].url);
+}
+
+function progress(bytes: number, contentLength = 100, url = uploadAddress()): void {
   for (const entry of listeners)
     if (!entry.removed) entry.listener({ type: 'upload', url, bytes, contentLength, lengthComputable: true });
 }
@@ -104,7 +112,11 @@ async function settled(): Promise<void> {
 beforeEach(() => {
   listeners = [];
   written = new Map();
-  for (const mock of [uploadFile, addListener, writeFile, appendFile, deleteFile, nativeHttp]) mock.mockReset();
+  for (const mock of [uploadFile, addListener, writeFile, appendFile, deleteFile]) mock.mockReset();
+  nativeAnswer = () => androidAnswer('native');
+  const bridge = advancedHttpOverBridge((call) => nativeAnswer(call));
+  nativeCalls = bridge.calls;
+  installOnWindow(bridge.http);
   addListener.mockImplementation(async (_event, listener) => {
     const entry = { listener, removed: false };
     listeners.push(entry);
@@ -120,6 +132,7 @@ beforeEach(() => {
   deleteFile.mockResolvedValue(undefined);
 });
 afterEach(() => {
+  installOnWindow(undefined);
   chooseTransport(null);
   vi.useRealTimers();
 });
@@ -137,7 +150,8 @@ describe('file upload through the transfer plugin on a phone', () => {
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(options.headers?.['Content-Type'] ?? '')?.[1];
     expect(boundary).toBeDefined();
     expect(options).toEqual({
-      url: BUCKET,
+      // Its own fragment, which HTTP never sends, tells its progress from other uploads'.
+      url: expect.stringMatching(/^https:\/\/bucket\.test\/#upload-\d+$/),
       path: WRITTEN_URI,
       method: 'PUT',
       headers: {
@@ -201,9 +215,9 @@ describe('file upload through the transfer plugin on a phone', () => {
   it.each<[string, [number, string?][], number]>([
     ['before the first progress', [], 1000],
     // Progress of another transfer is no sign of life of this one.
-    ['before the first progress of its own', [[10, 'https://other.test/'], [20, 'https://other.test/']], 800],
+    ['before the first progress of its own', [[10, 'https://other.test/'], [20, `${BUCKET}#upload-0`]], 800],
     ['between two progress reports', [[10], [20]], 300],
-    ['after its last own report', [[10], [20, 'https://other.test/']], 200],
+    ['after its last own report', [[10], [20, BUCKET]], 200],
     ['while the answer is awaited', [[100]], 500],
   ])('fails with the time-out text after a silence %s, stops listening and removes the file', async (_case, reports, limit) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -224,6 +238,25 @@ describe('file upload through the transfer plugin on a phone', () => {
     plugin.answer({ response: 'late' });
     await after(0);
     expect(outcome()).toBe(result);
+  });
+
+  it('times out a stalled upload while another upload to the same bucket address keeps moving', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    heldUpload();
+    const stalled = await started();
+    const moving = sendNativeUpload(upload());
+    for (let turn = 0; uploadFile.mock.calls.length < 2; turn += 1) {
+      if (turn > 1000) throw new Error('the second upload never started');
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(uploadAddress(1)).not.toBe(uploadAddress(0));
+    for (let sent = 10; sent <= 90; sent += 10) {
+      await after(200);
+      progress(sent, 100, uploadAddress(1));
+    }
+    const result = stalled();
+    expect(typeof result === 'object' && 'error' in result && transportErrorText(result.error)).toBe('网络连接超时');
+    void moving.catch(() => undefined);
   });
 
   it.each<[string, unknown, string]>([
@@ -262,7 +295,7 @@ describe('the way out on a phone', () => {
     uploadFile.mockResolvedValue({ bytesSent: 3, responseCode: '200', response: 'uploaded' });
     chooseNativeTransportOnPhone(true);
     expect(await sendRequest(upload())).toBe('uploaded');
-    expect(nativeHttp).not.toHaveBeenCalled();
+    expect(nativeCalls).toEqual([]);
   });
 
   it('falls back to native HTTP where the plugin is refused the storage permission (Android 10 and older)', async () => {
@@ -271,16 +304,28 @@ describe('the way out on a phone', () => {
       code: 'OS-PLUG-FLTR-0006',
       data: {},
     });
-    nativeHttp.mockResolvedValue({ status: 200, data: 'by native HTTP', headers: {}, url: BUCKET });
+    nativeAnswer = () => androidAnswer('by native HTTP', 200, BUCKET);
     expect(await sendOnPhone(upload())).toBe('by native HTTP');
-    expect(nativeHttp).toHaveBeenCalledWith(
-      expect.objectContaining({
-        url: BUCKET,
-        dataType: 'formData',
-        data: expect.arrayContaining([expect.objectContaining({ key: 'file', type: 'base64File', value: 'AQID' })]),
-      }),
-    );
+    expect(nativeCalls).toHaveLength(1);
+    const [url, form, serializer] = nativeCalls[0].args;
+    expect([nativeCalls[0].action, url, serializer]).toEqual(['post', BUCKET, 'multipart']);
+    // The plugin's own encoding of the form: every part in base64, the file's name and type beside it.
+    expect(form).toEqual({
+      buffers: [btoa('install/a.jpg'), btoa('c2ln'), 'AQID'],
+      names: ['key', 'signature', 'file'],
+      fileNames: [null, null, 'a.jpg'],
+      types: ['text/plain', 'text/plain', 'image/jpeg'],
+    });
     expect(deleteFile).toHaveBeenCalled();
+  });
+
+  it('refuses a body over one slice where the plugin is refused, rather than carry it across the bridge whole', async () => {
+    uploadFile.mockRejectedValue({ message: 'denied', code: 'OS-PLUG-FLTR-0006', data: {} });
+    const form = new FormData();
+    form.append('key', 'install/v.mp4');
+    form.append('file', new File([new Uint8Array(SLICE_BYTES + 1)], 'v.mp4', { type: 'video/mp4' }), 'v.mp4');
+    expect(await failureText(sendOnPhone(upload({ body: form })))).toBe('网络连接失败');
+    expect(nativeCalls).toEqual([]);
   });
 
   it.each<[string, TransportRequest['body']]>([
@@ -292,11 +337,10 @@ describe('the way out on a phone', () => {
     })()],
     ['no body', undefined],
   ])('sends %s through native HTTP', async (_case, body) => {
-    nativeHttp.mockResolvedValue({ status: 200, data: 'native', headers: {}, url: 'https://api.test/a' });
     expect(await sendOnPhone({ method: body === undefined ? 'GET' : 'POST', url: 'https://api.test/a', body, limits })).toBe(
       'native',
     );
-    expect(nativeHttp).toHaveBeenCalledTimes(1);
+    expect(nativeCalls).toHaveLength(1);
     expect(uploadFile).not.toHaveBeenCalled();
   });
 

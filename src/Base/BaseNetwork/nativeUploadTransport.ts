@@ -1,10 +1,12 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { FileTransfer, type ProgressStatus } from '@capacitor/file-transfer';
-import { blobToBase64 } from '../BasePlatform/blobData';
+import { writeInSlices } from '../BasePlatform/slicedWrite';
 import { encodeMultipart } from './multipartBody';
 import { isAcceptedStatus, requestHeaders, TransportError, type TransportRequest } from './transportContract';
 import { waitingTimer } from './waitingTimer';
+
+export { SLICE_BYTES, writeInSlices } from '../BasePlatform/slicedWrite';
 
 // A body with a file goes out through the file-transfer plugin on a phone: unlike the native HTTP
 // call it reports upload progress, so the waiting limits work as in the browser (connect limit until
@@ -18,6 +20,18 @@ const TIMED_OUT = /timed? ?out/i;
 function outgoingPath(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(8));
   return `${OUTGOING_FOLDER}/${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}.form`;
+}
+
+let uploadsStarted = 0;
+
+/**
+ * The plugin reports progress with the address it was given, and every bucket upload goes to the
+ * same address: each upload gets its own fragment, which never leaves the phone (HTTP sends no
+ * fragment), so that its progress is told from another upload's.
+ */
+function ownAddress(url: string): string {
+  const hash = url.indexOf('#');
+  return `${hash < 0 ? url : url.slice(0, hash)}#upload-${++uploadsStarted}`;
 }
 
 /** Addresses compared as the native side may have rewritten them (iOS reports its own URL form). */
@@ -60,27 +74,6 @@ function failureOf(error: unknown): TransportError | UploadPluginRefused | '304'
   return new TransportError('network');
 }
 
-/** Slices small enough that a 30 MiB video never crosses the bridge as one string. */
-const SLICE_BYTES = 3 * 1024 * 1024;
-
-/** Writes the body slice by slice (base64 over the bridge) and gives the written file's address. */
-export async function writeInSlices(path: string, body: Blob, sliceBytes: number = SLICE_BYTES): Promise<string> {
-  const { uri } = await Filesystem.writeFile({
-    path,
-    data: await blobToBase64(body.slice(0, sliceBytes)),
-    directory: Directory.Cache,
-    recursive: true,
-  });
-  for (let start = sliceBytes; start < body.size; start += sliceBytes) {
-    await Filesystem.appendFile({
-      path,
-      data: await blobToBase64(body.slice(start, start + sliceBytes)),
-      directory: Directory.Cache,
-    });
-  }
-  return uri;
-}
-
 async function removeQuietly(path: string): Promise<void> {
   try {
     await Filesystem.deleteFile({ path, directory: Directory.Cache });
@@ -110,8 +103,9 @@ export async function sendNativeUpload(request: TransportRequest): Promise<strin
   let giveUp: () => void = () => undefined;
   const gaveUp = new Promise<null>((resolve) => (giveUp = () => resolve(null)));
   const timer = waitingTimer(() => giveUp());
+  const address = ownAddress(request.url);
   const onProgress = (progress: ProgressStatus): void => {
-    if (progress.type !== 'upload' || !sameAddress(progress.url, request.url)) return;
+    if (progress.type !== 'upload' || !sameAddress(progress.url, address)) return;
     const bodyOut = progress.lengthComputable && progress.bytes >= progress.contentLength;
     timer.wait(bodyOut ? limits.receiveIdleMs : limits.sendIdleMs);
   };
@@ -121,7 +115,7 @@ export async function sendNativeUpload(request: TransportRequest): Promise<strin
     timer.wait(limits.connectMs);
     const answer = await Promise.race([
       FileTransfer.uploadFile({
-        url: request.url,
+        url: address,
         path: uri,
         method: request.method,
         // Our own content type makes the plugin send the written body as it is.

@@ -1,6 +1,7 @@
 import { Media } from '@capacitor-community/media';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { albumMediaType, ANDROID_ALBUM_NAME, createCapacitorAlbum } from './capacitorAlbum';
+import { createDeviceFile } from './deviceFile';
 
 vi.mock('@capacitor-community/media', () => ({
   Media: { savePhoto: vi.fn(), saveVideo: vi.fn(), getAlbums: vi.fn(), createAlbum: vi.fn() },
@@ -23,6 +24,24 @@ describe('native album', () => {
     vi.mocked(Media.saveVideo).mockResolvedValue({ identifier: 'asset-2' });
     expect(await createCapacitorAlbum('ios').save(video, 'clip.mp4')).toBe('asset-2');
     expect(Media.savePhoto).not.toHaveBeenCalled();
+  });
+
+  it('saves a compressed video on the phone by its address, its bytes never crossing the bridge', async () => {
+    vi.mocked(Media.getAlbums).mockResolvedValue({ albums: [{ identifier: '/Pictures/app', name: ANDROID_ALBUM_NAME }] });
+    vi.mocked(Media.saveVideo).mockResolvedValue({ filePath: '/Pictures/app/VID_42.mp4' });
+    const compressed = createDeviceFile({
+      path: 'file:///data/user/0/com.dravik.worker/cache/VID_42.mp4',
+      name: 'VID_42.mp4',
+      type: 'video/mp4',
+      size: 18 * 1024 * 1024,
+      temporary: true,
+    });
+    expect(await createCapacitorAlbum('android').save(compressed, 'VID_42.mp4')).toBe('/Pictures/app/VID_42.mp4');
+    expect(Media.saveVideo).toHaveBeenCalledWith({
+      path: 'file:///data/user/0/com.dravik.worker/cache/VID_42.mp4',
+      albumIdentifier: '/Pictures/app',
+      fileName: 'VID_42',
+    });
   });
 
   it("makes the app's album on Android's first save and names the file without its extension", async () => {

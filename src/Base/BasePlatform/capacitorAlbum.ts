@@ -25,7 +25,7 @@ const MEDIA_TYPES: Readonly<Record<string, string>> = {
  * from the type, so a blob without one (a downloaded picture) takes it from its name; iOS names
  * a video file after the type's second half, so a QuickTime video goes as "video/mov".
  */
-export function albumMediaType(file: Blob, name: string, system: System): string {
+export function albumMediaType(file: { type: string }, name: string, system: System): string {
   const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1].toLowerCase() ?? '';
   const known = /^(image|video)\//.test(file.type) ? file.type : MEDIA_TYPES[extension] ?? 'image/jpeg';
   return system === 'ios' && known === 'video/quicktime' ? 'video/mov' : known;
@@ -53,14 +53,16 @@ async function androidAlbumIdentifier(): Promise<string> {
 }
 
 /**
- * Saves into the phone's photo album. The answer is what the system gave back for the saved copy
+ * Saves into the phone's photo album (a file on the phone by its address, which the plugin takes as
+ * a local file path). The answer is what the system gave back for the saved copy
  * (its file on Android, its asset id on iOS), so an empty answer means nothing was written.
  */
 export function createCapacitorAlbum(system: System): AlbumPlatform {
   return {
     async save(file, name) {
       const type = albumMediaType(file, name, system);
-      const path = `data:${type};base64,${await blobToBase64(file)}`;
+      // A file on the phone goes by its address; only the bytes of a page file cross the bridge.
+      const path = file instanceof Blob ? `data:${type};base64,${await blobToBase64(file)}` : file.path;
       const options =
         system === 'android'
           ? { path, albumIdentifier: await androidAlbumIdentifier(), fileName: baseName(name) }

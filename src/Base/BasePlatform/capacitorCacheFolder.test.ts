@@ -5,7 +5,7 @@ import { cacheSize, clearCacheFolder } from '../../BaseSettingModular/BaseSettin
 
 vi.mock('@capacitor/filesystem', async (original) => ({
   ...(await original<typeof import('@capacitor/filesystem')>()),
-  Filesystem: { writeFile: vi.fn(), stat: vi.fn(), readdir: vi.fn(), deleteFile: vi.fn(), rmdir: vi.fn() },
+  Filesystem: { writeFile: vi.fn(), appendFile: vi.fn(), stat: vi.fn(), readdir: vi.fn(), deleteFile: vi.fn(), rmdir: vi.fn() },
 }));
 
 const missing = () => new Error('File does not exist.');
@@ -16,6 +16,7 @@ beforeEach(() => {
 
 describe('the cache folder on a phone', () => {
   it('writes under its own folder of the cache directory, in base64, making the folder', async () => {
+    vi.mocked(Filesystem.writeFile).mockResolvedValue({ uri: 'file:///cache/cache/sign.png' });
     await createCapacitorCacheFolder().write('sign.png', new Blob([new Uint8Array([1, 2, 3])]));
     expect(Filesystem.writeFile).toHaveBeenCalledWith({
       path: 'cache/sign.png',
@@ -23,6 +24,14 @@ describe('the cache folder on a phone', () => {
       directory: Directory.Cache,
       recursive: true,
     });
+  });
+
+  it('writes a large file in slices, never in one call', async () => {
+    vi.mocked(Filesystem.writeFile).mockResolvedValue({ uri: 'file:///cache/cache/a.mp4' });
+    await createCapacitorCacheFolder().write('a.mp4', new Blob([new Uint8Array(7 * 1024 * 1024)]));
+    const slices = [vi.mocked(Filesystem.writeFile).mock.calls[0][0], ...vi.mocked(Filesystem.appendFile).mock.calls.map(([call]) => call)];
+    expect(slices.map((call) => atob(String(call.data)).length)).toEqual([3, 3, 1].map((mib) => mib * 1024 * 1024));
+    expect(slices.every((call) => call.path === 'cache/a.mp4')).toBe(true);
   });
 
   it('is empty before its first write', async () => {

@@ -1,7 +1,7 @@
 import { Directory, Filesystem, type FileInfo } from '@capacitor/filesystem';
-import { blobToBase64 } from './blobData';
 import { CACHE_FOLDER_NAME } from './browserCacheFolder';
 import type { CacheEntry, CacheFolderPlatform } from './mediaPlatformTypes';
+import { writeInSlices } from './slicedWrite';
 
 // The app's own folder inside the phone's cache directory: the web view keeps its own caches in that
 // directory too, and clearing must never reach them.
@@ -28,12 +28,7 @@ function isMissing(error: unknown): boolean {
 export function createCapacitorCacheFolder(): CacheFolderPlatform {
   return {
     async write(name, bytes) {
-      await Filesystem.writeFile({
-        path: pathIn(name),
-        data: await blobToBase64(bytes),
-        directory: Directory.Cache,
-        recursive: true,
-      });
+      await writeInSlices(pathIn(name), bytes);
     },
     async stat(path) {
       const name = path.split('/').filter((segment) => segment !== '').pop() ?? '';

@@ -2,17 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import { BuildConfig } from '../BaseConfig/BuildConfig';
 import type { Platform } from './platform';
 import type { KeyValueStorePlatform, LauncherPlatform, MapAppsPlatform } from './PlatformTypes';
-import type {
-  AlbumPlatform,
-  CacheFolderPlatform,
-  MediaPickerPlatform,
-  VideoCompressPlatform,
-} from './mediaPlatformTypes';
+import type { AlbumPlatform, CacheFolderPlatform, VideoCompressPlatform } from './mediaPlatformTypes';
 import { buildVersion, createAppInfo } from './appInfo';
 import { createBrowserDocuments } from './browserDocuments';
 import { createBrowserHaptics } from './browserHaptics';
 import { createBrowserLifecycle } from './browserLifecycle';
 import { createBrowserMediaPicker } from './browserMediaPicker';
+import { createCapacitorMediaPicker } from './capacitorMediaPicker';
 import { createBrowserPermission } from './browserPermission';
 import { createBrowserPositionSource } from './browserPosition';
 import { createBrowserSecureStore } from './browserSecureStore';
@@ -44,8 +40,8 @@ type NativeSystem = 'android' | 'ios';
 /** Services that are the same on a phone and in a browser. */
 type SharedServices = 'push' | 'crashReport' | 'documents';
 
-// The media, cache and map services serve the order pages only: their modules and plugins load on
-// their first call, not with the first screen.
+// The album, video, cache and map services serve the order pages only: their modules and plugins
+// load on their first call, not with the first screen.
 const cacheFolderMethods = { write: true, stat: true, list: true, remove: true } as const;
 
 function lazyCacheFolder(load: () => Promise<CacheFolderPlatform>): CacheFolderPlatform {
@@ -55,15 +51,11 @@ function lazyCacheFolder(load: () => Promise<CacheFolderPlatform>): CacheFolderP
 function lazyNativeMedia(
   system: NativeSystem,
   launcher: () => LauncherPlatform,
-): Pick<Platform, 'mapApps' | 'mediaPicker' | 'album' | 'videoCompress' | 'cacheFolder'> {
+): Pick<Platform, 'mapApps' | 'album' | 'videoCompress' | 'cacheFolder'> {
   return {
     mapApps: lazyService<MapAppsPlatform>(
       async () => (await import('./capacitorMapApps')).createCapacitorMapApps(system, launcher),
       { installedMaps: true },
-    ),
-    mediaPicker: lazyService<MediaPickerPlatform>(
-      async () => (await import('./capacitorMediaPicker')).createCapacitorMediaPicker(),
-      { takePhoto: true, recordVideo: true, pickFromAlbum: true },
     ),
     album: lazyService<AlbumPlatform>(async () => (await import('./capacitorAlbum')).createCapacitorAlbum(system), {
       save: true,
@@ -100,6 +92,9 @@ function createNativePlatform(
     launcher,
     keyValueStore,
     secureStore: createCapacitorSecureStore(),
+    // Eager: its album and video picks open the web view's file input, which opens only within the
+    // tap's own activation.
+    mediaPicker: createCapacitorMediaPicker(system),
     ...lazyNativeMedia(system, () => launcher),
   };
 }

@@ -3,13 +3,47 @@
 
 export type MediaKind = 'image' | 'video';
 
+/**
+ * A video the phone keeps as a file: its size is known without reading it, and the plugins work on
+ * it by its address, so its bytes never cross the bridge as one string.
+ */
+export interface DeviceFile {
+  readonly name: string;
+  readonly type: string;
+  readonly size: number;
+  /** The file's address for the plugins: a file URL, or on Android a content URI of the album. */
+  readonly path: string;
+  /** The bytes as a file of the page, read by the web view from the file itself, not over the bridge. */
+  read(): Promise<File>;
+  /** Removes the file when it is the app's own (a recording, a picker's or the compressor's copy). */
+  discard(): Promise<void>;
+}
+
+/** What the camera or the album gives: the bytes in a browser, a file on a phone. */
+export type PickedMedia = File | DeviceFile;
+
+export function isDeviceFile(media: PickedMedia): media is DeviceFile {
+  return !(media instanceof Blob);
+}
+
+/** The camera was refused its permission: the worker is told, nothing is taken. */
+export class CameraPermissionRefused extends Error {
+  constructor() {
+    super('camera permission refused');
+    this.name = 'CameraPermissionRefused';
+  }
+}
+
 export interface MediaPickerPlatform {
-  /** One photo from the rear camera at JPEG quality 85; null when the user cancels. */
+  /** One photo from the rear camera at JPEG quality 85; null when the user cancels. Rejects with `CameraPermissionRefused`. */
   takePhoto(): Promise<File | null>;
-  /** One video from the rear camera, at most `maxSeconds` long; null when the user cancels. */
-  recordVideo(options: { maxSeconds: number }): Promise<File | null>;
+  /**
+   * One video from the rear camera, the recorder stopping at `maxSeconds`; null when the user
+   * cancels. Rejects with `CameraPermissionRefused` when the camera is refused.
+   */
+  recordVideo(options: { maxSeconds: number }): Promise<PickedMedia | null>;
   /** At most one item of the album, images only or videos only; null when the picker is closed. */
-  pickFromAlbum(kind: MediaKind): Promise<File | null>;
+  pickFromAlbum(kind: MediaKind): Promise<PickedMedia | null>;
 }
 
 export interface AlbumPlatform {
@@ -17,12 +51,12 @@ export interface AlbumPlatform {
    * Saves a picture or video into the phone's photo album. Answers a text that is empty when nothing
    * was saved; rejects when the album cannot be reached.
    */
-  save(file: Blob, name: string): Promise<string>;
+  save(file: Blob | DeviceFile, name: string): Promise<string>;
 }
 
 export interface CompressedVideo {
   /** The compressed file; null with an empty path when the compressor made nothing. */
-  file: File | null;
+  file: PickedMedia | null;
   path: string;
   filesize: number;
 }
@@ -31,12 +65,12 @@ export type VideoQuality = 'low' | 'medium' | 'high';
 
 export interface VideoCompressPlatform {
   compress(
-    file: File,
+    file: PickedMedia,
     options: {
       quality: VideoQuality;
       includeAudio: boolean;
       deleteOrigin: boolean;
-      /** Keeps only the first seconds: the length limit of a camera video the system camera app did not apply. */
+      /** Keeps only the first seconds: the length limit of a camera video whose recorder did not apply it. */
       maxSeconds?: number;
     },
   ): Promise<CompressedVideo>;

@@ -5,9 +5,12 @@ import { installPlatform, platform, type Platform } from '../BasePlatform/platfo
 import type { PermissionStatus } from '../BasePlatform/PlatformTypes';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import { MAX_UPLOAD_BYTES } from '../BaseNetwork/ossSignature';
-import { BaseSelect, NO_PHOTO_PERMISSION, TOO_LARGE } from './BaseSelect';
+import { CameraPermissionRefused } from '../BasePlatform/mediaPlatformTypes';
+import { BaseSelect, NO_CAMERA_PERMISSION, NO_PHOTO_PERMISSION, TOO_LARGE } from './BaseSelect';
 
 const events: string[] = [];
+/** What the HEIC converter fails with, when it should. */
+let conversionFailure: Error | null = null;
 
 vi.mock('./loadingOverlay', () => ({
   showLoadingOverlay: () => {
@@ -20,6 +23,7 @@ vi.mock('./heicToJpeg', async (original) => ({
   ...(await original<typeof import('./heicToJpeg')>()),
   convertHeicToJpeg: async (file: File) => {
     events.push(`convert ${file.name}`);
+    if (conversionFailure) throw conversionFailure;
     return new File(['jpeg'], file.name.replace(/\.\w+$/, '.jpg'), { type: 'image/jpeg' });
   },
 }));
@@ -95,6 +99,7 @@ const jpeg = (name = 'IMG_0001.jpg') => new File(['j'], name, { type: 'image/jpe
 
 beforeEach(() => {
   events.length = 0;
+  conversionFailure = null;
   for (const key of ['mediaPicker', 'permission', 'album', 'videoCompress', 'cacheFolder'] as const)
     Object.assign(original, { [key]: platform[key] });
 });
@@ -145,6 +150,34 @@ describe('camera photo', () => {
     const kept = Object.keys(cache);
     expect(kept).toHaveLength(1);
     expect(kept[0]).toMatch(/^\d+-\d+-IMG_0002\.jpg$/);
+  });
+
+  it('sets the upload off before the cache copy is written, and keeps the copy still', async () => {
+    setUp({ album: jpeg() });
+    let written = () => {};
+    const writes: string[] = [];
+    installPlatform({
+      cacheFolder: {
+        ...createMemoryCacheFolder(),
+        write: (name) => {
+          writes.push(name);
+          return new Promise<void>((resolve) => (written = resolve));
+        },
+      },
+    });
+    const flow = BaseSelect.getOssImageFromGallery(sheet(), callback(), 'scene', '104');
+    await vi.waitFor(() => expect(events).toContain('callback https://bucket.test/key'));
+    expect(writes).toHaveLength(1);
+    written();
+    await flow;
+  });
+
+  it('ends with a toast to pick the photo again when the HEIC converter fails, with nothing uploaded', async () => {
+    setUp({ album: new File(['h'], 'IMG_0003.HEIC') });
+    conversionFailure = new Error('the HEIC worker stopped');
+    await BaseSelect.getOssImageFromGallery(sheet(), callback(), 'scene', '104');
+    expect(events.slice(-3)).toEqual(['convert IMG_0003.HEIC', 'overlay gone', 'toast 图片转换失败,请重新选择']);
+    expect(events.some((event) => event.startsWith('upload') || event.startsWith('callback'))).toBe(false);
   });
 
   it('ends without a callback when the camera is cancelled', async () => {
@@ -228,11 +261,23 @@ describe('videos', () => {
 
   const oversized = (name: string) => new File([new Uint8Array(MAX_UPLOAD_BYTES + 1)], name);
 
-  it('refuses a camera video still over 30 MiB before the upload, keeping its album copy', async () => {
+  it('refuses a camera video still over 30 MiB by its size, before any copy of it', async () => {
+    const cache: MemoryTree = {};
     setUp({ video: clip(), compressed: oversized('big.mp4') });
+    installPlatform({ cacheFolder: createMemoryCacheFolder(cache) });
     await BaseSelect.getOssVideoFromCamera(sheet(), callback(), 'unpackage_video', '104');
-    expect(events.slice(-3)).toEqual(['save big.mp4', 'overlay gone', `toast ${TOO_LARGE.video}`]);
-    expect(events.some((event) => event.startsWith('upload') || event.startsWith('callback'))).toBe(false);
+    expect(events.slice(-3)).toEqual(['compress clip.mp4 medium audio:true delete:false max:60s', 'overlay gone', `toast ${TOO_LARGE.video}`]);
+    expect(events.some((event) => /^(save|upload|callback)/.test(event))).toBe(false);
+    expect(cache).toEqual({});
+  });
+
+  it.each(['photo', 'video'] as const)('tells the worker the camera was refused (%s) and ends there', async (kind) => {
+    setUp({});
+    const refuse = async () => Promise.reject(new CameraPermissionRefused());
+    installPlatform({ mediaPicker: { ...platform.mediaPicker, takePhoto: refuse, recordVideo: refuse } });
+    if (kind === 'photo') await BaseSelect.getOssImageFromCamera(sheet(), callback(), 'scene', '104');
+    else await BaseSelect.getOssVideoFromCamera(sheet(), callback(), 'unpackage_video', '104');
+    expect(events).toEqual(['sheet closed', `toast ${NO_CAMERA_PERMISSION}`]);
   });
 
   it('refuses an iOS album video over 30 MiB, which is uploaded as picked', async () => {

@@ -6,7 +6,7 @@ import { MyError as BucketError } from '../BaseNetwork/OSSHttpManager';
 import { MAX_UPLOAD_BYTES } from '../BaseNetwork/ossSignature';
 import { loadAhead } from '../BasePlatform/lazyService';
 import { platform } from '../BasePlatform/platform';
-import type { MediaKind } from '../BasePlatform/mediaPlatformTypes';
+import { CameraPermissionRefused, isDeviceFile, type MediaKind, type PickedMedia } from '../BasePlatform/mediaPlatformTypes';
 import { PrintUtil } from '../BasePrintLog/BasePrintLog';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import type { BuildContext } from '../BaseRouter/BuildContext';
@@ -17,7 +17,7 @@ import { keepTemporaryCopy } from './temporaryCopy';
 import { backendUploadAddress, bucketUploadAddress } from './uploadAnswers';
 
 // The photo services' code comes with the first page that offers photos, not with its first pick.
-loadAhead(platform.mediaPicker, platform.videoCompress, platform.album, platform.cacheFolder);
+loadAhead(platform.videoCompress, platform.album, platform.cacheFolder);
 
 /** Receives the uploaded item's address, or "" when the upload failed. */
 export type AddressCallback = (address: string) => void;
@@ -31,6 +31,7 @@ interface FlowSpec {
 }
 
 export const NO_PHOTO_PERMISSION = '无图片库权限,拍照不存入本地';
+export const NO_CAMERA_PERMISSION = '无相机权限,请在系统设置中允许使用相机';
 export const UPLOAD_FAILED = '上传失败,请检查网络';
 const ALBUM_SAVE_FAILED = '保存到相册失败,请先检查权限是否正确';
 const COMPRESS_FAILED = '压缩失败';
@@ -51,14 +52,28 @@ function reportUploadFailure(error: unknown, callback: AddressCallback): void {
   callback('');
 }
 
-async function acquire(spec: FlowSpec): Promise<File | null> {
+async function acquire(spec: FlowSpec): Promise<PickedMedia | null> {
   const picker = platform.mediaPicker;
   if (spec.source === 'album') return picker.pickFromAlbum(spec.kind);
   return spec.kind === 'image' ? picker.takePhoto() : picker.recordVideo({ maxSeconds: VIDEO_SECONDS });
 }
 
+/** The files a flow made or was handed to remove, removed together when the flow ends. */
+class FlowFiles {
+  private readonly files: PickedMedia[] = [];
+
+  add(file: PickedMedia): PickedMedia {
+    this.files.push(file);
+    return file;
+  }
+
+  async discardAll(): Promise<void> {
+    for (const file of this.files) if (isDeviceFile(file)) await file.discard();
+  }
+}
+
 /** The compressed video, or null after the failure toast. */
-async function compressVideo(file: File, spec: FlowSpec, overlay: LoadingOverlay): Promise<File | null> {
+async function compressVideo(file: PickedMedia, spec: FlowSpec, overlay: LoadingOverlay, made: FlowFiles): Promise<PickedMedia | null> {
   PrintUtil.d('正在压缩');
   try {
     const result = await platform.videoCompress.compress(file, {
@@ -67,6 +82,7 @@ async function compressVideo(file: File, spec: FlowSpec, overlay: LoadingOverlay
       deleteOrigin: false,
       ...(spec.source === 'camera' ? { maxSeconds: VIDEO_SECONDS } : {}),
     });
+    if (result.file) made.add(result.file);
     if (!result.file || !result.path) throw new Error('no compressed file');
     if (spec.source === 'album') {
       PrintUtil.d(`压缩成功${result.path}`);
@@ -83,11 +99,11 @@ async function compressVideo(file: File, spec: FlowSpec, overlay: LoadingOverlay
 }
 
 /** The file as it is uploaded: HEIC photos as JPEG, videos compressed where the flow says so. */
-async function prepare(file: File, spec: FlowSpec, overlay: LoadingOverlay): Promise<File | null> {
+async function prepare(file: PickedMedia, spec: FlowSpec, overlay: LoadingOverlay, made: FlowFiles): Promise<PickedMedia | null> {
   if (spec.kind === 'image') {
     if (!isHeicPath(file.name)) return file;
     try {
-      return await convertHeicToJpeg(file);
+      return await convertHeicToJpeg(isDeviceFile(file) ? await file.read() : file);
     } catch {
       overlay.dismiss();
       BaseToastShow.showToast(CONVERT_FAILED);
@@ -96,11 +112,11 @@ async function prepare(file: File, spec: FlowSpec, overlay: LoadingOverlay): Pro
   }
   // Album videos are compressed on Android only; on iOS the picker hands over a compressed copy.
   if (spec.source === 'album' && !BuildConfig.isAndroid) return file;
-  return compressVideo(file, spec, overlay);
+  return compressVideo(file, spec, overlay, made);
 }
 
 /** Whether the camera file got its album copy; false ends the flow after the failure toast. */
-async function saveCameraCopy(file: File, overlay: LoadingOverlay): Promise<boolean> {
+async function saveCameraCopy(file: PickedMedia, overlay: LoadingOverlay): Promise<boolean> {
   let answer = '';
   try {
     answer = String(await platform.album.save(file, file.name));
@@ -113,42 +129,77 @@ async function saveCameraCopy(file: File, overlay: LoadingOverlay): Promise<bool
   return false;
 }
 
+/** The bytes the upload sends: a file on the phone is read only now, after the size check. */
+async function uploadBody(file: PickedMedia, overlay: LoadingOverlay, callback: AddressCallback): Promise<File | null> {
+  if (!isDeviceFile(file)) return file;
+  try {
+    return await file.read();
+  } catch (error) {
+    overlay.dismiss();
+    reportUploadFailure(error, callback);
+    return null;
+  }
+}
+
+/** Runs the upload and settles once it has called back. */
+function uploadOnce(spec: FlowSpec, file: File, overlay: LoadingOverlay, callback: AddressCallback, imageType: string, id: string): Promise<void> {
+  return new Promise((done) => {
+    spec.upload(
+      file,
+      (address) => {
+        overlay.dismiss();
+        callback(address);
+        done();
+      },
+      imageType,
+      id,
+    );
+  });
+}
+
 /**
  * One flow from the sheet to the callback. A refused photo-library permission only skips the album
  * copy of a camera shot: the shot is still uploaded, so the worker does not have to take it again.
+ * The files the phone made on the way (a recording, the picker's copy, the compressed video) are
+ * removed when the flow ends, however it ends.
  */
 async function runFlow(spec: FlowSpec, sheet: ChoiceSheet, callback: AddressCallback, imageType: string, id: string): Promise<void> {
   sheet.close();
-  let picked: File | null;
+  let picked: PickedMedia | null;
   try {
     picked = await acquire(spec);
   } catch (error) {
-    PrintUtil.d(`选择失败${String(error)}`);
+    if (error instanceof CameraPermissionRefused) BaseToastShow.showToast(NO_CAMERA_PERMISSION);
+    else PrintUtil.d(`选择失败${String(error)}`);
     return;
   }
   if (!picked) return;
-  const overlay = showLoadingOverlay();
-  const camera = spec.source === 'camera';
-  const keepCopy = camera ? await BaseSelect.savePhotoPermission() : false;
-  const file = await prepare(picked, spec, overlay);
-  if (!file) return;
-  await keepTemporaryCopy(file);
-  if (keepCopy && !(await saveCameraCopy(file, overlay))) return;
-  // The bucket refuses files over its limit only once the whole file has gone up: refuse it here.
-  if (spec.upload === BaseSelect.ossUploadImage && file.size > MAX_UPLOAD_BYTES) {
-    overlay.dismiss();
-    BaseToastShow.showToast(TOO_LARGE[spec.kind]);
-    return;
-  }
-  spec.upload(
-    file,
-    (address) => {
+  const made = new FlowFiles();
+  made.add(picked);
+  try {
+    const overlay = showLoadingOverlay();
+    const camera = spec.source === 'camera';
+    const keepCopy = camera ? await BaseSelect.savePhotoPermission() : false;
+    const file = await prepare(picked, spec, overlay, made);
+    if (!file) return;
+    // The bucket refuses files over its limit only once the whole file has gone up: refuse it here,
+    // by the size alone, before any copy of it is made.
+    if (spec.upload === BaseSelect.ossUploadImage && file.size > MAX_UPLOAD_BYTES) {
       overlay.dismiss();
-      callback(address);
-    },
-    imageType,
-    id,
-  );
+      BaseToastShow.showToast(TOO_LARGE[spec.kind]);
+      return;
+    }
+    if (keepCopy && !(await saveCameraCopy(file, overlay))) return;
+    const body = await uploadBody(file, overlay, callback);
+    if (!body) return;
+    const uploading = uploadOnce(spec, body, overlay, callback, imageType, id);
+    // Once the upload has set off: writing the copy first held it back by the whole write. A file on
+    // the phone is removed with the flow; a page file is kept in the cache folder.
+    if (!isDeviceFile(file)) await keepTemporaryCopy(file);
+    await uploading;
+  } finally {
+    await made.discardAll();
+  }
 }
 
 /** The one way a photo or video gets from the phone into storage. Holds nothing between calls. */

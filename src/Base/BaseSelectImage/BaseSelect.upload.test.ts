@@ -59,6 +59,14 @@ function photo(): File {
   return new File([new Uint8Array(512).fill(3)], 'IMG_0001.jpg', { type: 'image/jpeg' });
 }
 
+/** A picked file that has gone away: every way of reading it, a part of it included, fails. */
+function goneFile(): File {
+  const gone = photo();
+  const fail = () => Promise.reject(new DOMException('the file is gone', 'NotReadableError'));
+  const slice = () => Object.assign(new Blob(['x']), { arrayBuffer: fail, text: fail, bytes: fail });
+  return Object.assign(gone, { arrayBuffer: fail, text: fail, bytes: fail, slice });
+}
+
 interface Outcome {
   address: string;
   toasts: string[];
@@ -127,8 +135,7 @@ describe('backend upload (uploadImage)', () => {
   });
 
   it('fails without a request when the file cannot be read, with its own toast', async () => {
-    const unreadable = photo();
-    vi.spyOn(unreadable, 'arrayBuffer').mockRejectedValue(new Error('gone'));
+    const unreadable = goneFile();
     const toasts: string[] = [];
     vi.spyOn(BaseToastShow, 'showToast').mockImplementation((text) => toasts.push(text));
     const address = await new Promise<string>((resolve) => BaseSelect.uploadImage(unreadable, resolve, 'scene', '104'));

@@ -1,3 +1,6 @@
+import { createHeicConverter, type HeicConverter } from './heicConverter';
+import { pageJpeg } from './pageJpeg';
+
 /** Photos converted before upload: the path holds "HEIC" or "heic" (no other mix of cases). */
 export function isHeicPath(path: string): boolean {
   return path.includes('HEIC') || path.includes('heic');
@@ -13,10 +16,15 @@ export function jpegName(name: string): string {
 /** Quality of the JPEG copy, the same as a camera photo's. */
 const JPEG_QUALITY = 0.85;
 
-/** A JPEG copy of a HEIC photo. The converter is large, so it loads on the first conversion. */
+let converter: HeicConverter | null = null;
+
+function startWorker(): Worker {
+  return new Worker(new URL('./heicWorker.ts', import.meta.url), { type: 'module' });
+}
+
+/** A JPEG copy of a HEIC photo, decoded off the page's thread; the decoder loads with its worker. */
 export async function convertHeicToJpeg(file: File): Promise<File> {
-  const { default: heic2any } = await import('heic2any');
-  const converted = await heic2any({ blob: file, toType: 'image/jpeg', quality: JPEG_QUALITY });
-  const blob = Array.isArray(converted) ? converted[0] : converted;
-  return new File([blob], jpegName(file.name), { type: 'image/jpeg', lastModified: Date.now() });
+  converter ??= createHeicConverter(startWorker, pageJpeg);
+  const jpeg = await converter(file, JPEG_QUALITY);
+  return new File([jpeg], jpegName(file.name), { type: 'image/jpeg', lastModified: Date.now() });
 }

@@ -208,6 +208,32 @@ describe('dialogs of the centre', () => {
     expect(BaseString.authoriationToken).toBe('');
   });
 
+  it('stays signed in, with a failure toast, when the secure store keeps the token', async () => {
+    const store = await createMemoryKeyValueStore([['userIdKey', 'i:1002']]);
+    const deleteAlias = vi.fn(() => Promise.resolve());
+    installPlatform({
+      keyValueStore: store,
+      secureStore: {
+        get: async () => 'token-1',
+        set: () => Promise.reject(new Error('keychain locked')),
+        remove: () => Promise.reject(new Error('keychain locked')),
+      },
+      push: { ...platform.push, deleteAlias },
+    });
+    BaseString.authoriationToken = 'token-1';
+    const navigator = openCentre();
+    await settle();
+    fireEvent.click(screen.getByTestId('centre-sign-out'));
+    fireEvent.click(screen.getByTestId('sureCallBackKey'));
+    await settle();
+    expect(toastTexts()).toContain('退出失败,请重试');
+    expect(toastTexts()).not.toContain('退出成功');
+    expect(navigator.pushReplacingAll).not.toHaveBeenCalled();
+    expect(deleteAlias).not.toHaveBeenCalled();
+    expect(store.getInt('userIdKey')).toBe(1002);
+    expect(BaseString.authoriationToken).toBe('token-1');
+  });
+
   it('stays signed in when the dialog is cancelled', async () => {
     const navigator = openCentre();
     fireEvent.click(screen.getByTestId('centre-sign-out'));

@@ -28,7 +28,7 @@ import {
   verificationTap,
   type MenuEntry,
 } from './personalCentreRules';
-import { clearSignedInValues, writeSignOutValues } from './signOutValues';
+import { SIGN_OUT_FAILED, signOut } from './signOutValues';
 
 const SIDE = 15;
 
@@ -87,8 +87,10 @@ export class BaseSettingPage extends BaseWidget {
 
   private async _layoutAPP(): Promise<void> {
     // The token is gone from the phone before the sign-in page shows, so a restart cannot skip it.
-    clearSignedInValues();
-    await writeSignOutValues(platform.keyValueStore, platform.secureStore);
+    if (!(await signOut(platform.keyValueStore, platform.secureStore))) {
+      BaseToastShow.showToast(SIGN_OUT_FAILED);
+      return;
+    }
     RouterUtil.pushRemovePage(this.context, <LoginPage />);
     void this.jpush.deleteAlias().catch(() => undefined);
     BaseToastShow.showToast('退出成功');

@@ -3,7 +3,7 @@ import { BaseString } from '../../Base/BaseString/BaseString';
 import { createMemoryKeyValueBackend } from '../../Base/BasePlatform/memoryKeyValueBackend';
 import { MirroredKeyValueStore } from '../../Base/BasePlatform/mirroredKeyValueStore';
 import type { SecureStorePlatform } from '../../Base/BasePlatform/PlatformTypes';
-import { clearSignedInValues, writeSignOutValues } from './signOutValues';
+import { clearSignedInValues, signOut, writeSignOutValues } from './signOutValues';
 
 // What a signed-in phone holds, as sign-in wrote it (kind tags included).
 const signedIn: [string, string][] = [
@@ -83,10 +83,39 @@ describe('sign-out writes', () => {
 
   it('goes on with the other writes when one fails', async () => {
     const { store, secure, calls } = await signedInPhone();
-    secure.set = () => Promise.reject(new Error('keychain locked'));
+    const setString = store.setString.bind(store);
+    store.setString = (key, value) =>
+      key === 'userSignKey' ? (calls.push(`text ${key} failed`), Promise.reject(new Error('disk full'))) : setString(key, value);
     await expect(writeSignOutValues(store, secure)).resolves.toBeUndefined();
-    expect(calls).toHaveLength(10);
+    expect(calls).toHaveLength(11);
     expect(store.getInt('userIdKey')).toBe(-1);
+    expect(store.getString('userName')).toBe('');
+  });
+});
+
+describe('sign-out', () => {
+  it('signs out once the token reads back empty, then writes the rest and forgets the user in memory', async () => {
+    const { store, secure, secrets, calls } = await signedInPhone();
+    BaseString.authoriationToken = 'token-1';
+    expect(await signOut(store, secure)).toBe(true);
+    expect(secrets.get('Authoriation')).toBe('');
+    expect(calls).toHaveLength(12);
+    expect(BaseString.authoriationToken).toBe('');
+  });
+
+  it.each<[string, (secure: SecureStorePlatform) => void]>([
+    ['the keychain refuses the write', (secure) => (secure.set = () => Promise.reject(new Error('keychain locked')))],
+    ['the write answers but the token stays', (secure) => (secure.set = async () => undefined)],
+  ])('keeps the worker signed in when %s: nothing else is written or forgotten', async (_case, breakStore) => {
+    const { backend, store, secure, secrets, calls } = await signedInPhone();
+    breakStore(secure);
+    Object.assign(BaseString, { authoriationToken: 'token-1', userId: 1002, userName: '李强' });
+    const before = Object.fromEntries(backend.stored);
+    expect(await signOut(store, secure)).toBe(false);
+    expect(secrets.get('Authoriation')).toBe('token-1');
+    expect(calls.filter((call) => !call.startsWith('secure'))).toEqual([]);
+    expect(Object.fromEntries(backend.stored)).toEqual(before);
+    expect(BaseString).toMatchObject({ authoriationToken: 'token-1', userId: 1002, userName: '李强' });
   });
 });
 

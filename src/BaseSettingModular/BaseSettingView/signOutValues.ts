@@ -3,6 +3,9 @@ import { PrintUtil } from '../../Base/BasePrintLog/BasePrintLog';
 import { BaseString } from '../../Base/BaseString/BaseString';
 import { TOKEN_KEY } from '../../LoginModular/LoginPage/signInKeys';
 
+/** The toast when the token could not be removed: the worker stays signed in. */
+export const SIGN_OUT_FAILED = '退出失败,请重试';
+
 /** Where a signed-out value goes: the token to the secure store, where sign-in keeps it. */
 type SignOutKind = 'secret' | 'text' | 'int';
 
@@ -38,6 +41,29 @@ export function writeSignOutValues(store: KeyValueStorePlatform, secure: SecureS
     write(store, secure, key, kind).catch((error: unknown) => PrintUtil.d(`退出登录写入失败${key}${String(error)}`)),
   );
   return Promise.all(writes).then(() => undefined);
+}
+
+/** Whether the secure store no longer holds a token, read back after the write. */
+async function tokenGone(secure: SecureStorePlatform): Promise<boolean> {
+  try {
+    await secure.set(TOKEN_KEY, '');
+    return ((await secure.get(TOKEN_KEY)) ?? '') === '';
+  } catch (error) {
+    PrintUtil.d(`退出登录写入失败${TOKEN_KEY}${String(error)}`);
+    return false;
+  }
+}
+
+/**
+ * Signs out: true once the token is gone from the secure store (read back), then the other values go
+ * in memory and in the store. False when the token stays: nothing else is changed, so the worker is
+ * still signed in now and after a restart alike.
+ */
+export async function signOut(store: KeyValueStorePlatform, secure: SecureStorePlatform): Promise<boolean> {
+  if (!(await tokenGone(secure))) return false;
+  clearSignedInValues();
+  await writeSignOutValues(store, secure);
+  return true;
 }
 
 /**

@@ -13,10 +13,11 @@ interface DetailArguments {
   orderId: number;
 }
 
-// Each kind's page lives in its own module, loaded when an order of that kind is first opened. The
-// tape-install, outlets and install pages take over the detail request sent while their module loads.
+// Each kind's page lives in its own module, loaded when an order of that kind is first opened. Every
+// detail page takes over the detail request sent while its module loads.
 const detailPages: Record<string, (orderId: number) => Promise<(args: DetailArguments) => ReactElement>> = {
-  measure: async () => {
+  measure: async (orderId) => {
+    prefetchOrderDetails(orderId);
     const { MeasureDetailsPage } = await import('../../MeasureModular/MeasureDetailsPage');
     return (args) => <MeasureDetailsPage {...args} />;
   },

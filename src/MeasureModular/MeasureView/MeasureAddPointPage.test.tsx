@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyError } from '../../Base/BaseNetwork/MyError';
 import { NavigationManager } from '../../Base/BaseNavigationManger/NavigationManager';
-import { currentToasts } from '../../Base/BasePrintLog/toastStore';
+import { currentToasts, dismissAllToasts } from '../../Base/BasePrintLog/toastStore';
 import { readProvider } from '../../Base/BaseProvider/useProvider';
 import { BuildContextReact, type BuildContext, type NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
 import { BaseCreatePointModelEntity } from '../../BaseDataModel/base_create_point_model_entity';
 import { createAppProviders } from '../../appProviders';
 import { CreatePointMap } from '../../RequestUtils/CreatePointMap';
+import { DeletePointMap } from '../../RequestUtils/DeletePointMap';
 import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
 import { measureOrder, type PointFields } from '../testing/orderFixtures';
 import { MeasureAddPointPage } from './MeasureAddPointPage';
@@ -36,6 +37,16 @@ const saved: PointFields = {
   imageUrls: ['/oss/a.jpg'],
 };
 
+/** A save or delete whose answer waits until the test lets it go. */
+function heldWrite(kind: 'save' | 'delete') {
+  let release: () => void = () => undefined;
+  const held = () =>
+    new Promise<BaseCreatePointModelEntity>((resolve) => (release = () => resolve(Object.assign(new BaseCreatePointModelEntity(), { code: 200 }))));
+  if (kind === 'save') vi.spyOn(CreatePointMap, 'createPointMap').mockImplementation(held);
+  else vi.spyOn(DeletePointMap, 'deletePointMap').mockImplementation(held);
+  return () => act(async () => release());
+}
+
 async function openEdit(point: PointFields, state = 8) {
   const navigator: NavigatorHandle = {
     push: vi.fn(),
@@ -49,16 +60,18 @@ async function openEdit(point: PointFields, state = 8) {
   const context: BuildContext = { navigator, routeId: null, providers: createAppProviders() };
   readProvider(context, MeasureProvider).setDetails(measureOrder({ id: 101, shopId: 3, projectId: 204, state, points: [point] }));
   const callBack = vi.fn();
-  render(
+  const view = render(
     <BuildContextReact.Provider value={context}>
       <MeasureAddPointPage callBack={callBack} index={0} mode={1} pointId={point.id ?? undefined} />
     </BuildContextReact.Provider>,
   );
   await settle();
-  return { navigator, callBack };
+  return { navigator, callBack, close: () => view.unmount() };
 }
 
 afterEach(() => {
+  act(() => dismissAllToasts());
+  vi.restoreAllMocks();
   NavigationManager.instance().pageIds.length = 0;
 });
 
@@ -88,6 +101,28 @@ describe('MeasureAddPointPage', () => {
     await settle();
     expect([callBack.mock.calls.length, vi.mocked(navigator.pop).mock.calls.length]).toEqual([1, 1]);
     expect(toastTexts()).toContain('更新点位成功');
+  });
+
+  it.each([
+    ['save', '更新点位成功'],
+    ['delete', '点位删除成功'],
+  ] as const)('a %s answered after the form closed still tells the points page; the form neither closes a page nor toasts', async (kind, toast) => {
+    const release = heldWrite(kind);
+    const { navigator, callBack, close } = await openEdit(saved);
+    if (kind === 'save') {
+      fireEvent.click(screen.getByTestId('save-point'));
+    } else {
+      fireEvent.click(screen.getByTestId('delete-point'));
+      await settle();
+      fireEvent.click(screen.getAllByTestId('sureCallBackKey').at(-1) as HTMLElement);
+    }
+    await settle();
+    close();
+    await release();
+    expect(callBack).toHaveBeenCalledTimes(1);
+    // The page under the form is not closed in its place.
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(toastTexts()).not.toContain(toast);
   });
 
   it('a failed save gives "保存" back and keeps the form', async () => {

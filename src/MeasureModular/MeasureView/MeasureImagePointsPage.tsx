@@ -6,6 +6,7 @@ import { PrintUtil } from '../../Base/BasePrintLog/BasePrintLog';
 import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import { RouterUtil } from '../../Base/BaseRouter/RouterUtil';
 import { BaseString } from '../../Base/BaseString/BaseString';
+import { LatestRequest } from '../../Base/BaseUtils/latestRequest';
 import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
 import { adaptFont, adaptHeight, adaptWidth, setDesignSize } from '../../Base/BaseUtils/ScreenUtils';
 import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
@@ -101,7 +102,7 @@ export class MeasureImagePointsPage extends BaseWidget<MeasureImagePointsPagePro
   private shownPlan: string | null = null;
   private natural: PlanSize = { width: 0, height: 0 };
   private marking: MarkingState = { pointMarkers: [], newMarker: null };
-  private loadGeneration = 0;
+  private readonly planLoads = new LatestRequest();
 
   private get sources(): readonly BaseOrderDetailsOrderPointImagesSource[] {
     return this.props.pointImages.source ?? [];
@@ -117,7 +118,7 @@ export class MeasureImagePointsPage extends BaseWidget<MeasureImagePointsPagePro
 
   /** Loads the plan at the floor index; a plan that arrives after another floor was chosen is dropped. */
   private _pointsImageWidget(): void {
-    const generation = ++this.loadGeneration;
+    const current = this.planLoads.begin();
     const source = this.sources[this.floorIndex];
     this.updatePage(() => {
       this.marking = { pointMarkers: [], newMarker: null };
@@ -127,7 +128,7 @@ export class MeasureImagePointsPage extends BaseWidget<MeasureImagePointsPagePro
     const url = source?.url ?? '';
     loadPlanImage(url).then(
       (size) => {
-        if (!this.isPageOpen || generation !== this.loadGeneration) return;
+        if (!this.isPageOpen || !current()) return;
         this.updatePage(() => {
           this.natural = size;
           this.shownPlan = url;
@@ -139,7 +140,7 @@ export class MeasureImagePointsPage extends BaseWidget<MeasureImagePointsPagePro
       },
       (error: unknown) => {
         PrintUtil.d(`楼层平面图加载失败: ${String(error)}`);
-        if (this.isPageOpen && generation === this.loadGeneration) BaseToastShow.showToast('楼层平面图加载失败');
+        if (this.isPageOpen && current()) BaseToastShow.showToast('楼层平面图加载失败');
       },
     );
   }

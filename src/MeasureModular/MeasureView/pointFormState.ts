@@ -20,6 +20,19 @@ export const NO_SIZE = '无尺寸数据';
 /** The joins offered: "1 拼" to "10 拼". */
 export const JOIN_OPTIONS: readonly string[] = Array.from({ length: 10 }, (_, i) => `${i + 1}${JOINS_SUFFIX}`);
 
+/** The typed fields whose values the visibility rule may empty. */
+export const RULE_FIELD_KEYS = [
+  'visibleWidth',
+  'visibleHeight',
+  'completedWidth',
+  'completedHeight',
+  'holeSpacing',
+  'holeMargin',
+  'holeDiameter',
+] as const;
+
+export type RuleFieldKey = (typeof RULE_FIELD_KEYS)[number];
+
 export interface PointFormState extends PointRowValues {
   /** The floor's name from the marking page; sent as "shop_floor". */
   floor: string;

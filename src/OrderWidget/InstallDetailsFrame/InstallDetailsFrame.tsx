@@ -1,102 +1,44 @@
 import type { ReactNode } from 'react';
-import { BaseHeader, BaseHeaderAnimation } from '../../Base/BaseAnimation/BaseHeader';
-import { StateType } from '../../Base/BaseEnum/StateType';
-import { BaseStateLayout } from '../../Base/BasePage/BaseStateLayout';
 import { PrintUtil } from '../../Base/BasePrintLog/BasePrintLog';
 import { RefreshList } from '../../Base/BaseUI/refreshList/RefreshList';
-import { loadFailureState } from '../../Base/BaseUI/refreshList/Pager';
 import { adaptHeight } from '../../Base/BaseUtils/ScreenUtils';
-import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
-import type { BaseOrderDetailsEntity, BaseOrderDetailsOrder } from '../../BaseDataModel/base_order_details_entity';
-import { GetOrderDetails } from '../../RequestUtils/GetOrderDetails';
+import { BaseOrderDetailsOrder } from '../../BaseDataModel/base_order_details_entity';
 import { InstallMediaActions } from '../InstallMedia/installMediaActions';
 import { EMPTY_MEDIA, mediaListsFromOrder, type MediaLists } from '../InstallMedia/mediaLists';
 import { assignWorker } from '../OrderActions/assignWorker';
-import { checkIn, type OrderActionHost } from '../OrderActions/orderActions';
-import type { OrderDetailsPageProps } from '../OrderDetailsPlaceholderPage';
-import { takePrefetchedOrderDetails } from '../orderDetailsPrefetch';
+import { checkIn } from '../OrderActions/orderActions';
+import { OrderDetailsFrame, type DetailPageRoot } from '../OrderDetailsFrame/OrderDetailsFrame';
 import { orderDetailsAppBar } from './orderDetailsAppBar';
-import { OrderLoads } from './orderLoads';
 
 const PAGE_GREY = '#F3F6FA';
 
-/** The module's holder of the open order. */
-export interface OpenOrderHolder {
-  readonly order: BaseOrderDetailsOrder | null;
-  setDetails(order: BaseOrderDetailsOrder | null): void;
-}
-
 /**
- * The frame of the install, tape-install and outlets-install detail pages: the loads, the action and
- * media hosts, the check-in and assign steps, the app bar and the page around the sections and the bar.
- * Every answer that changes the order, and every upload or deletion, supersedes a load still on its
- * way, so an older answer never takes the order back. A page adds its sections, its bar and its checks.
+ * The install, tape-install and outlets-install detail pages on the detail-page frame: the media
+ * host, the check-in and assign steps, the app bar and the page around the sections and the bar.
+ * Every upload or deletion supersedes a load still on its way, so an older answer never takes the
+ * lists back. A page adds its sections, its bar and its checks.
  */
-export abstract class InstallDetailsFrame extends BaseWidget<OrderDetailsPageProps> {
-  /** Names the page class for the tests that open it. */
-  protected abstract readonly detailKind: string;
+export abstract class InstallDetailsFrame extends OrderDetailsFrame {
   /** The test id of the pull-to-refresh list. */
   protected abstract readonly sectionsTestId: string;
-  private readonly header = new BaseHeader(BaseHeaderAnimation.Loading);
-  pageState: StateType = StateType.loading;
-  loaded = false;
-  orderState = 0;
   media: MediaLists = EMPTY_MEDIA;
-  /** The bar's buttons act only while this is true. */
-  actionsEnabled = true;
-  private readonly loads = new OrderLoads();
-  protected closed = false;
 
-  protected abstract get holder(): OpenOrderHolder;
   /** The page's line in the log when it opens. */
   protected abstract openingLogLine(): string;
   /** The page's submission checks: the first failing check's toast, or null. */
   protected abstract submissionRefusal(lists: MediaLists, order: BaseOrderDetailsOrder): string | null;
   protected abstract sections(order: BaseOrderDetailsOrder): ReactNode[];
   protected abstract bottomBar(order: BaseOrderDetailsOrder): ReactNode;
-  /** Called with each order the page takes, before it takes it; `first` for the page's first order. */
-  protected beforeTakeOrder(order: BaseOrderDetailsOrder, first: boolean): void {
-    void order;
-    void first;
-  }
-
-  protected get order(): BaseOrderDetailsOrder | null {
-    return this.holder.order;
-  }
 
   override onCreate(): void {
     PrintUtil.d(this.openingLogLine());
-    // The detail request sent on the tap on the card, when there is one, is this page's first load.
-    this.loadOrder(takePrefetchedOrderDetails(this.props.orderId) ?? GetOrderDetails.getOrderDetails(this.props.orderId));
+    super.onCreate();
   }
 
-  readonly _onRefresh = (): void => {
-    this._getOrderDetails();
-  };
-
-  readonly _getOrderDetails = (): void => {
-    this.loadOrder(GetOrderDetails.getOrderDetails(this.props.orderId));
-  };
-
-  private loadOrder(request: Promise<BaseOrderDetailsEntity>): void {
-    this.loads.load(request, {
-      isOpen: () => !this.closed,
-      answered: (answer) =>
-        this.updatePage(() => {
-          if (answer.order) this.takeOrder(answer.order);
-          else this.pageState = StateType.order;
-        }),
-      failed: (error) => this.updatePage(() => (this.pageState = loadFailureState(error))),
-    });
-  }
-
-  /** The order of an answer: the page's copy of its state, the holder, the media lists. */
-  private takeOrder(order: BaseOrderDetailsOrder): void {
-    this.beforeTakeOrder(order, !this.loaded);
-    this.orderState = order.state ?? 0;
-    this.holder.setDetails(order);
+  /** The order of an answer: the holder and the media lists. */
+  protected override takeOrder(order: BaseOrderDetailsOrder): void {
+    super.takeOrder(order);
     this.media = mediaListsFromOrder(order);
-    this.loaded = true;
   }
 
   /** A change of the lists on this page: a load sent before it would bring them back as they were. */
@@ -105,28 +47,15 @@ export abstract class InstallDetailsFrame extends BaseWidget<OrderDetailsPagePro
     this.updatePage(() => (this.media = change(this.media)));
   }
 
-  _setClick(value: boolean): void {
-    this.updatePage(() => (this.actionsEnabled = value));
-  }
-
-  protected readonly actionHost: OrderActionHost = {
-    isOpen: () => !this.closed,
-    setActionsEnabled: (enabled) => this._setClick(enabled),
-    takeOrder: (order) =>
-      this.updatePage(() => {
-        this.loads.supersede();
-        this.takeOrder(order);
-      }),
-    reloadOrder: () => this._getOrderDetails(),
-  };
-
   protected readonly mediaActions = new InstallMediaActions(
     {
       ...this.actionHost,
-      markSubmitted: () => {
-        this.loads.supersede();
-        this.updatePage(() => (this.orderState = 10));
-      },
+      // The answer's order under review, in the holder too: nothing offers deletion on it any more.
+      markSubmitted: (order) =>
+        this.updatePage(() => {
+          this.loads.supersede();
+          this.takeOrder(Object.assign(new BaseOrderDetailsOrder(), order, { state: 10 }));
+        }),
       props: () => this.props,
       context: () => this.context,
       order: () => this.order,
@@ -159,20 +88,7 @@ export abstract class InstallDetailsFrame extends BaseWidget<OrderDetailsPagePro
     return orderDetailsAppBar(this.props.item, this.getAppBarLeft(), () => this.clickAppBarBack());
   }
 
-  buildWidget(): ReactNode {
-    const order = this.order;
-    const root = {
-      'data-testid': 'detail-page',
-      'data-detail-kind': this.detailKind,
-      'data-order-id': this.props.orderId,
-    };
-    if (!this.loaded || !order) {
-      return (
-        <div {...root} style={{ height: '100%', position: 'relative' }}>
-          <BaseStateLayout stateType={this.pageState} reloadCallBack={this._onRefresh} />
-        </div>
-      );
-    }
+  protected orderPage(root: DetailPageRoot, order: BaseOrderDetailsOrder): ReactNode {
     return (
       <div
         {...root}
@@ -194,10 +110,5 @@ export abstract class InstallDetailsFrame extends BaseWidget<OrderDetailsPagePro
         {this.bottomBar(order)}
       </div>
     );
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
   }
 }

@@ -1,7 +1,7 @@
 import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
 import { sendSuccessAlert } from '../../Base/BaseUI/sendSuccessAlert';
-import type { BaseOrderDetailsEntity } from '../../BaseDataModel/base_order_details_entity';
+import type { BaseOrderDetailsEntity, BaseOrderDetailsOrder } from '../../BaseDataModel/base_order_details_entity';
 import { SendSecondInstallMap } from '../../RequestUtils/SendSecondInstallMap';
 import { SendSureInstallMap } from '../../RequestUtils/SendSureInstallMap';
 import type { OrderActionHost } from '../OrderActions/orderActions';
@@ -11,8 +11,8 @@ import type { OrderActionHost } from '../OrderActions/orderActions';
 // is a failure ("提交失败", the buttons back, the order loaded again).
 
 export interface CompletionHost extends OrderActionHost {
-  /** The submission was accepted: the page's order state becomes 10. */
-  markSubmitted(): void;
+  /** The submission was accepted with this order: the page's order and its holder's take state 10. */
+  markSubmitted(order: BaseOrderDetailsOrder): void;
   /** The opener's list reloads. */
   notifyList(): void;
 }
@@ -78,7 +78,7 @@ export class InstallCompletion {
       this.host.reloadOrder();
       return;
     }
-    this.host.markSubmitted();
+    this.host.markSubmitted(answer.order);
     this.host.notifyList();
     sendSuccessAlert(context, (alert) => alert.close());
     this.host.reloadOrder();

@@ -106,20 +106,22 @@ beforeEach(() => {
 });
 
 describe('InstallMediaActions uploads and the signature', () => {
-  it.each<[string, (actions: InstallMediaActions) => void, boolean, MediaKind, string[], string[]]>([
-    ['an unboxing video', (a) => a.onUploaded('unpackage_video', '/oss/v.mp4'), true, 'unpackage_video', ['/oss/v.mp4#0'], ['开箱视频上传成功']],
-    ['a photo', (a) => a.onUploaded('install_after', '/oss/a.jpg'), true, 'install_after', ['/oss/a.jpg#0'], ['上传成功']],
-    ['a failed upload ("")', (a) => a.onUploaded('scene', ''), true, 'scene', [], []],
-    ['an upload after the page closed', (a) => a.onUploaded('scene', '/oss/s.jpg'), false, 'scene', [], []],
-    ['a signature', (a) => a.onSignature('/oss/sign.png'), true, 'ident_sign', ['/oss/sign.png#0'], []],
-    ['a failed signature ("")', (a) => a.onSignature(''), true, 'ident_sign', [], []],
-    ['a signature after the page closed', (a) => a.onSignature('/oss/sign.png'), false, 'ident_sign', [], []],
-  ])('%s', (_name, report, open, kind, expected, toasts) => {
+  // A stored upload shows at once and loads the order again, which brings the id the server gave it.
+  it.each<[string, (actions: InstallMediaActions) => void, boolean, MediaKind, string[], string[], string[]]>([
+    ['an unboxing video', (a) => a.onUploaded('unpackage_video', '/oss/v.mp4'), true, 'unpackage_video', ['/oss/v.mp4#0'], ['开箱视频上传成功'], ['media', 'reload']],
+    ['a photo', (a) => a.onUploaded('install_after', '/oss/a.jpg'), true, 'install_after', ['/oss/a.jpg#0'], ['上传成功'], ['media', 'reload']],
+    ['a failed upload ("")', (a) => a.onUploaded('scene', ''), true, 'scene', [], [], []],
+    ['an upload after the page closed', (a) => a.onUploaded('scene', '/oss/s.jpg'), false, 'scene', [], [], []],
+    ['a signature', (a) => a.onSignature('/oss/sign.png'), true, 'ident_sign', ['/oss/sign.png#0'], [], ['media', 'reload']],
+    ['a failed signature ("")', (a) => a.onSignature(''), true, 'ident_sign', [], [], []],
+    ['a signature after the page closed', (a) => a.onSignature('/oss/sign.png'), false, 'ident_sign', [], [], []],
+  ])('%s', (_name, report, open, kind, expected, toasts, log) => {
     const page = fakePage(orderWith({ id: 7 }));
     page.open = open;
     report(new InstallMediaActions(page.host, noRefusal));
     expect(urls(page.lists, kind)).toEqual(expected);
     expect(toastTexts()).toEqual(toasts);
+    expect(page.log).toEqual(log);
   });
 
   it('opens the sign-off sheet for the list entry and sends its answer with the submission', async () => {
@@ -209,7 +211,7 @@ describe('InstallMediaActions submission', () => {
     expect(urls(refusal.mock.calls[0][0], 'install_before')).toEqual(['/oss/b.jpg#0']);
     expect(toastTexts()).toContain('请先上传开箱视频');
     expect(submits).toHaveLength(0);
-    expect(page.log).toEqual(['media', 'disabled', 'enabled']);
+    expect(page.log).toEqual(['media', 'reload', 'disabled', 'enabled']);
   });
 
   it.each<[string, BaseOrderDetailsOrder | null, BaseOrderDetailsEntity | Error, unknown[][], string[], number, number]>([

@@ -6,7 +6,7 @@ import { showWriteSignAlert } from '../../Base/BaseSelectImage/BaseWriteSignAler
 import { showSecondInstallBottonSheet } from '../../Base/BaseUI/bottomShowSecondInstall';
 import type { BaseOrderDetailsOrder } from '../../BaseDataModel/base_order_details_entity';
 import { DeleteImageMap } from '../../RequestUtils/DeleteImageMap';
-import type { OrderDetailsPageProps } from '../OrderDetailsPlaceholderPage';
+import type { OrderDetailsPageProps } from '../OrderDetailsFrame/orderDetailsPageProps';
 import { InstallCompletion, type CompletionHost } from './installCompletion';
 import { withoutEntry, withUpload, type MediaKind, type MediaLists } from './mediaLists';
 
@@ -47,16 +47,21 @@ export class InstallMediaActions {
     return order.id ?? this.host.props().orderId;
   }
 
-  /** An upload reported its stored address; "" (a failed upload) changes nothing. */
+  /**
+   * An upload reported its stored address; "" (a failed upload) changes nothing. The entry shows at
+   * once, and the order is loaded again so that it takes the id the server filed it under.
+   */
   readonly onUploaded = (kind: MediaKind, address: string): void => {
     if (address === '' || !this.host.isOpen()) return;
     BaseToastShow.showToast(kind === 'unpackage_video' ? '开箱视频上传成功' : '上传成功');
     this.host.changeMedia((lists) => withUpload(lists, kind, address));
+    this.host.reloadOrder();
   };
 
   readonly onSignature = (address: string): void => {
     if (address === '' || !this.host.isOpen()) return;
     this.host.changeMedia((lists) => withUpload(lists, 'ident_sign', address));
+    this.host.reloadOrder();
   };
 
   readonly openSignSheet = (): void => {

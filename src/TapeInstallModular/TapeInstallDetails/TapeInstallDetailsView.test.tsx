@@ -15,6 +15,7 @@ import { BaseOrderListModelOrder } from '../../BaseDataModel/base_order_list_mod
 import { OutletsInstallDetailsPage } from '../../OutletsInstallModular/OutletsInstallDetailsPage';
 import { GetOrderDetails } from '../../RequestUtils/GetOrderDetails';
 import { SendSureInstallMap } from '../../RequestUtils/SendSureInstallMap';
+import { describeDetailLoadRaces } from '../../test/detailLoadRaces';
 import { describeFirstLoadTakeover } from '../../test/firstLoadTakeover';
 import { pendingCalls, renderPage, settle, stubResizeObserver, toastTexts, type PendingCall } from '../../test/pageHarness';
 import { TapeInstallDetailsPage } from '../TapeInstallDetailsPage';
@@ -135,6 +136,20 @@ describeFirstLoadTakeover('TapeInstallDetailsPage', {
   loads: () => loads,
   answer: (id, state) => answer(order({ id, state })),
   refresh: () => pageInstance()._onRefresh(),
+});
+
+describeDetailLoadRaces('TapeInstallDetailsPage', {
+  open: async (value) => {
+    const item = Object.assign(new BaseOrderListModelOrder(), { id: 102, shopNo: 'XG002' });
+    const { navigator } = renderPage(<TapeInstallDetailsPage item={item} netWorkCallback={vi.fn()} orderId={102} />);
+    loads[0].resolve(answer(value));
+    await settle();
+    return navigator;
+  },
+  page: () => pageInstance(),
+  loads: () => loads,
+  submits: () => submits,
+  order: (state, identSign) => order({ state, identSign, tapePoint: [point(1, 'a,b', 'c,d,e')] }),
 });
 
 describe('TapeInstallDetailsPage points and submission', () => {

@@ -23,7 +23,7 @@ import { photoMediaSection, videoMediaSection, type InstallMediaProps } from '..
 import type { MediaLists } from '../../OrderWidget/InstallMedia/mediaLists';
 import { InstallDetailsFrame } from '../../OrderWidget/InstallDetailsFrame/InstallDetailsFrame';
 import { LATEST_BOOKING } from '../../OrderWidget/OrderActions/orderActions';
-import type { OrderDetailsPageProps } from '../../OrderWidget/OrderDetailsPlaceholderPage';
+import type { OrderDetailsPageProps } from '../../OrderWidget/OrderDetailsFrame/orderDetailsPageProps';
 import { UpdateOrderEvent } from '../../RequestUtils/UpdateOrderEvent';
 import { openTapePoint, openTapeTaskOrReport } from '../tapeOpeners';
 import { TapeInstallProvider } from '../TapeInstallProvider/TapeInstallProvider';
@@ -86,7 +86,7 @@ export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
       showTitleActions: true,
       colorString: TAPE_COLOR,
     }).then((time) => {
-      if (time === undefined || this.closed) return;
+      if (time === undefined || !this.isPageOpen) return;
       this._upDateSubscribeTime(event.id ?? 0, TimeUtils.timeToMillSendonds(time));
     });
   };
@@ -94,7 +94,7 @@ export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
   _upDateSubscribeTime(id: number, updateTime: string): void {
     UpdateOrderEvent.updateOrderEvent(updateTime, id).then(
       () => {
-        if (this.closed) return;
+        if (!this.isPageOpen) return;
         this._onRefresh();
         BaseToastShow.showToast('更新预约时间成功');
       },

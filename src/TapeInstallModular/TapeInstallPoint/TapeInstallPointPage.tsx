@@ -15,7 +15,8 @@ import { PointDescriptionRows } from '../../OrderWidget/PointRows/PointDescripti
 import { TapeInstallProvider } from '../TapeInstallProvider/TapeInstallProvider';
 import { INACTIVE_GREY, LABEL_COLOR, PAGE_BACKGROUND, TAPE_ORANGE, VALUE_COLOR } from '../tapeColors';
 import { openPointFloorPlan } from './pointFloorPlan';
-import { photoListOf, sendPointPhotos, type PointPhotoLists } from './pointPhotos';
+import { pointPhotosWritten, rememberPointPhotos, startingPointPhotos } from './pointPhotoMemory';
+import { sendPointPhotos, type PointPhotoLists } from './pointPhotos';
 
 export interface TapeInstallPointPageProps {
   tapePoint: KorvanticaOrderDetailsOrderTapePoint;
@@ -31,8 +32,8 @@ const SECTIONS: readonly { kind: PhotoKind; title: string; hint: string; imageTy
   { kind: 'after', title: '安装后照片', hint: '正面90度，左右45度各一张', imageType: 'installAfter', testId: 'photos-after' },
 ];
 
-function entriesOf(text: string | null | undefined): PictureEntry[] {
-  return photoListOf(text).map((url) => ({ url, id: null }));
+function entriesOf(urls: readonly string[]): PictureEntry[] {
+  return urls.map((url) => ({ url, id: null }));
 }
 
 function card(children: ReactNode, testId: string): ReactNode {
@@ -77,16 +78,18 @@ export class TapeInstallPointPage extends BaseWidget<TapeInstallPointPageProps> 
     return this.order?.state ?? 0;
   }
 
+  private get pointId(): number {
+    return this.props.tapePoint.id ?? 0;
+  }
+
   private _loadPointMessage(): void {
     const point = this.props.tapePoint;
+    // A write of an earlier visit may be newer than the copy of the point handed over.
+    const lists = startingPointPhotos(point);
     this.updatePage(() => {
       this.values = pointInfoValues(point);
       this.rows = pointInfoRows(this.values);
-      this.photos = {
-        problem: entriesOf(point.imgInstallQuestion),
-        before: entriesOf(point.imgInstallBefore),
-        after: entriesOf(point.imgInstallAfter),
-      };
+      this.photos = { problem: entriesOf(lists.problem), before: entriesOf(lists.before), after: entriesOf(lists.after) };
     });
   }
 
@@ -97,35 +100,54 @@ export class TapeInstallPointPage extends BaseWidget<TapeInstallPointPageProps> 
     after: this.photos.after.map((entry) => entry.url),
   });
 
-  private _updateInstallImageInfo(onAnswer?: () => void): Promise<boolean> {
-    const pointId = this.props.tapePoint.id ?? 0;
-    return sendPointPhotos(pointId, this.currentLists).then(
+  /** The lists changed on this page: they are what a page opened again starts from. */
+  private changePhotos(kind: PhotoKind, list: PictureEntry[]): void {
+    this.updatePage(() => {
+      this.photos = { ...this.photos, [kind]: list };
+    });
+    rememberPointPhotos(this.pointId, this.currentLists());
+  }
+
+  /** The point as the detail page holds it now. */
+  private heldPoint(): KorvanticaOrderDetailsOrderTapePoint | null {
+    return (this.order?.tapePoint ?? []).find((point) => point.id === this.props.tapePoint.id) ?? null;
+  }
+
+  /**
+   * Sends the lists. A write that succeeded reloads the detail page's order even when this page has
+   * closed meanwhile; only this page's own reaction (`ownAnswer`) needs it open.
+   */
+  private sendLists(ownAnswer: () => void, ownFailure: () => void = () => undefined): void {
+    const pointId = this.pointId;
+    sendPointPhotos(pointId, this.currentLists).then(
       () => {
-        if (!this.isPageOpen) return true;
-        onAnswer?.();
+        pointPhotosWritten(pointId, this.heldPoint());
         this.props.callBack();
-        return true;
+        if (this.isPageOpen) ownAnswer();
       },
-      // The request layer has shown its toast; the page keeps its lists.
-      () => false,
+      () => {
+        // The request layer has shown its toast; the page keeps its lists.
+        pointPhotosWritten(pointId, this.heldPoint());
+        if (this.isPageOpen) ownFailure();
+      },
     );
+  }
+
+  private _updateInstallImageInfo(deleteCallBack?: () => void): void {
+    this.sendLists(() => deleteCallBack?.());
   }
 
   private _onUploaded(kind: PhotoKind, address: string): void {
     if (address === '') return;
     BaseToastShow.showToast('上传成功');
-    this.updatePage(() => {
-      this.photos = { ...this.photos, [kind]: [...this.photos[kind], { url: address, id: null }] };
-    });
-    void this._updateInstallImageInfo();
+    this.changePhotos(kind, [...this.photos[kind], { url: address, id: null }]);
+    this._updateInstallImageInfo();
   }
 
   private _onDeleted(kind: PhotoKind, entry: PictureEntry): void {
     if (!this.photos[kind].includes(entry)) return;
-    this.updatePage(() => {
-      this.photos = { ...this.photos, [kind]: this.photos[kind].filter((item) => item !== entry) };
-    });
-    void this._updateInstallImageInfo(() => BaseToastShow.showToast('删除成功'));
+    this.changePhotos(kind, this.photos[kind].filter((item) => item !== entry));
+    this._updateInstallImageInfo(() => BaseToastShow.showToast('删除成功'));
   }
 
   private _canClick(value: boolean): void {
@@ -137,17 +159,12 @@ export class TapeInstallPointPage extends BaseWidget<TapeInstallPointPageProps> 
   private _saveInfo(): void {
     if (!this.canClick) return;
     this._canClick(false);
-    const pointId = this.props.tapePoint.id ?? 0;
-    sendPointPhotos(pointId, this.currentLists).then(
+    this.sendLists(
       () => {
-        if (!this.isPageOpen) return;
-        this.props.callBack();
         BaseToastShow.showToast('保存成功');
         RouterUtil.popPage(this.context);
       },
-      () => {
-        if (this.isPageOpen) this._canClick(true);
-      },
+      () => this._canClick(true),
     );
   }
 

@@ -42,4 +42,16 @@ export class PointProblemServices {
   static async removeProblemHistory(pointId: number): Promise<void> {
     await Storage.removeDurably(draftKey(pointId)).catch(() => undefined);
   }
+
+  /**
+   * Removes a draft that has been sent, but only while the phone still holds that same draft: one
+   * written or changed after it was read for sending stays for the next submission. True when removed.
+   */
+  static async removeSentDraft(sent: ShopTourDraft): Promise<boolean> {
+    const text = encodeShopTourDraft(sent);
+    return Storage.removeDurablyIf(draftKey(sent.id), (stored) => {
+      const draft = decodeShopTourDraft(stored, sent.id);
+      return draft !== null && encodeShopTourDraft(draft) === text;
+    }).catch(() => false);
+  }
 }

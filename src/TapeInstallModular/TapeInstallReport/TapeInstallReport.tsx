@@ -19,7 +19,7 @@ import { photoListOf } from '../TapeInstallPoint/pointPhotos';
 import { taskSizeText } from '../TapeInstallView/taskCardRules';
 import { DARK_BACKGROUND, GREY_BOX, INACTIVE_GREY, LABEL_COLOR, TAPE_ORANGE, TITLE_COLOR, VALUE_COLOR } from '../tapeColors';
 import { PointProblemServices } from './PointProblemServices';
-import { collectShopTourItems, draftPointIds, submissionDateFailure, tourDateText, UNCHOSEN_DATE } from './shopTourSubmission';
+import { draftPointIds, readShopTourDrafts, shopTourItems, submissionDateFailure, tourDateText, UNCHOSEN_DATE } from './shopTourSubmission';
 import { TapeTourShopPage } from './TapeTourShopPage';
 import { tourButtonLook } from './tourButton';
 
@@ -94,16 +94,15 @@ export class TapeInstallReport extends InstallFloorsPage<TapeInstallReportProps>
         pointId={pointId}
         draft={draft}
         callBack={() => {
-          point.isPatrol = 2;
-          if (this.isPageOpen) this.updatePage();
+          if (this.isPageOpen) this.updatePage(() => this.draftPoints.add(pointId));
         }}
       />,
     );
   }
 
   private _pointInfoItem(context: BuildContext, point: KorvanticaOrderDetailsOrderTapePoint, key: number): ReactNode {
-    const stored = point.isPatrol === 0 && this.draftPoints.has(point.id ?? -1);
-    const look = tourButtonLook(stored ? 2 : point.isPatrol);
+    // "已保存" follows the drafts on the phone, never a mark on the order's copy of the point.
+    const look = tourButtonLook(this.draftPoints.has(point.id ?? -1) ? 2 : point.isPatrol);
     return (
       <div key={key} data-testid="report-point-card" data-point={point.id ?? ''} style={{ margin: `${adaptHeight(12)}px ${adaptWidth(15)}px 0`, padding: adaptWidth(15), borderRadius: 8, backgroundColor: '#FFFFFF' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -160,9 +159,9 @@ export class TapeInstallReport extends InstallFloorsPage<TapeInstallReportProps>
       return;
     }
     const order = this.props.order;
-    const pointIds = draftPointIds(order.tapePoint);
-    const items = await collectShopTourItems(pointIds, (id) => PointProblemServices.readDraft(id));
+    const drafts = await readShopTourDrafts(draftPointIds(order.tapePoint), (id) => PointProblemServices.readDraft(id));
     if (!this.isPageOpen) return;
+    const items = shopTourItems(drafts);
     if (items.length === 0) {
       BaseToastShow.showToast('未发现有任何点位反馈');
       this._setClick(true);
@@ -177,11 +176,12 @@ export class TapeInstallReport extends InstallFloorsPage<TapeInstallReportProps>
       if (this.isPageOpen) this._setClick(true);
       return;
     }
-    // The server holds the feedback now: the drafts go even when the page has closed meanwhile, so
-    // that they are never sent twice.
-    await Promise.all(pointIds.map((id) => PointProblemServices.removeProblemHistory(id)));
-    if (!this.isPageOpen) return;
+    // The server holds what was sent: those drafts go even when the page has closed meanwhile, so
+    // that they are never sent twice; a draft saved or changed while the request ran stays.
+    const removed = await Promise.all(drafts.map((draft) => PointProblemServices.removeSentDraft(draft)));
     this.props.reload();
+    if (!this.isPageOpen) return;
+    this.updatePage(() => drafts.forEach((draft, at) => removed[at] && this.draftPoints.delete(draft.id)));
     BaseToastShow.showToast('提交反馈成功');
     RouterUtil.popPage(this.context);
   }

@@ -31,18 +31,24 @@ export function draftPointIds(points: readonly KorvanticaOrderDetailsOrderTapePo
   return (points ?? []).flatMap((point) => (typeof point.id === 'number' ? [point.id] : []));
 }
 
-/**
- * "datas": the drafts of all points of the order, read at the same time, in the order's point list;
- * points without a (decodable) draft are left out.
- */
+/** The drafts of the given points, read at the same time, in the points' order; points without a (decodable) draft are left out. */
+export async function readShopTourDrafts(
+  pointIds: readonly number[],
+  readDraft: (pointId: number) => Promise<ShopTourDraft | null>,
+): Promise<ShopTourDraft[]> {
+  const drafts = await Promise.all(pointIds.map((id) => readDraft(id)));
+  return drafts.flatMap((draft) => (draft === null ? [] : [draft]));
+}
+
+/** "datas": one item per draft, in the drafts' order. */
+export function shopTourItems(drafts: readonly ShopTourDraft[]): ShopTourItem[] {
+  return drafts.map((draft) => ({ order_point_id: draft.id, url: draft.problemList.join(','), content: draft.problemString, kind: draft.kind }));
+}
+
+/** "datas" of all points of the order (`readShopTourDrafts`, then `shopTourItems`). */
 export async function collectShopTourItems(
   pointIds: readonly number[],
   readDraft: (pointId: number) => Promise<ShopTourDraft | null>,
 ): Promise<ShopTourItem[]> {
-  const drafts = await Promise.all(pointIds.map((id) => readDraft(id)));
-  return drafts.flatMap((draft) =>
-    draft === null
-      ? []
-      : [{ order_point_id: draft.id, url: draft.problemList.join(','), content: draft.problemString, kind: draft.kind }],
-  );
+  return shopTourItems(await readShopTourDrafts(pointIds, readDraft));
 }

@@ -1,6 +1,7 @@
 import { StateType } from '../../BaseEnum/StateType';
 import { isNoLoginError } from '../../BaseNetwork/MyError';
 import { ChangeNotifier } from '../../BaseProvider/ChangeNotifier';
+import { LatestRequest } from '../../BaseUtils/latestRequest';
 
 /** Items a page of the app's paged lists holds. */
 export const ITEMS_PER_PAGE = 10;
@@ -36,7 +37,7 @@ export function loadFailureState(error: unknown): StateType {
 
 /**
  * The paging of a list: page 1 on a refresh, the next page on a pull-up, the items of every answer
- * appended in order. Each refresh starts a new generation, and an answer of an older one (a page
+ * appended in order. Each refresh is a new request, and an answer of an older one (a page
  * that arrives after a pull-down, a filter change or a new search) is dropped. A failed further page
  * takes the page number back, so the next pull-up asks for the same page again.
  */
@@ -58,8 +59,8 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
   private readonly read: (answer: TAnswer) => PageContent<TItem>;
   private readonly failureState: (error: unknown) => StateType | null;
   private readonly emptyState: StateType;
-  private generation = 0;
-  private disposed = false;
+  /** Each refresh is a new request; its further pages join it. */
+  private readonly latest = new LatestRequest();
 
   constructor(options: PagerOptions<TAnswer, TItem>) {
     super();
@@ -76,7 +77,7 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
    */
   refresh(fetchPage?: (page: number) => Promise<TAnswer>, firstPage?: Preloaded<TAnswer>): void {
     if (fetchPage) this.fetchPage = fetchPage;
-    this.generation++;
+    this.latest.supersede();
     this.pageNumber = 1;
     this.items = [];
     this.answered = false;
@@ -100,7 +101,7 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
 
   /** Forgets the list and drops every answer still on its way. */
   clear(pageState: StateType): void {
-    this.generation++;
+    this.latest.supersede();
     this.pageNumber = 1;
     this.items = [];
     this.lastAnswer = null;
@@ -133,12 +134,11 @@ export class Pager<TAnswer, TItem> extends ChangeNotifier {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.latest.close();
   }
 
   private request(page: number, further: boolean, sent?: Promise<TAnswer>): void {
-    const generation = this.generation;
-    const current = () => !this.disposed && generation === this.generation;
+    const current = this.latest.join();
     let answer: Promise<TAnswer>;
     try {
       answer = sent ?? this.fetchPage(page);
