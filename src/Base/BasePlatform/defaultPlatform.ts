@@ -2,13 +2,17 @@ import { Capacitor } from '@capacitor/core';
 import { BuildConfig } from '../BaseConfig/BuildConfig';
 import type { Platform } from './platform';
 import type { KeyValueStorePlatform, LauncherPlatform, MapAppsPlatform } from './PlatformTypes';
-import type { AlbumPlatform, CacheFolderPlatform, VideoCompressPlatform } from './mediaPlatformTypes';
+import type {
+  AlbumPlatform,
+  CacheFolderPlatform,
+  MediaPickerPlatform,
+  VideoCompressPlatform,
+} from './mediaPlatformTypes';
 import { buildVersion, createAppInfo } from './appInfo';
 import { createBrowserDocuments } from './browserDocuments';
 import { createBrowserHaptics } from './browserHaptics';
 import { createBrowserLifecycle } from './browserLifecycle';
 import { createBrowserMediaPicker } from './browserMediaPicker';
-import { createCapacitorMediaPicker } from './capacitorMediaPicker';
 import { createBrowserPermission } from './browserPermission';
 import { createBrowserPositionSource } from './browserPosition';
 import { createBrowserSecureStore } from './browserSecureStore';
@@ -32,7 +36,7 @@ import { createPreferencesBackend } from './preferencesBackend';
 import { createRecordingAlbum } from './recordingAlbum';
 import { createRecordingCrashReport } from './recordingCrashReport';
 import { createRecordingPush } from './recordingPush';
-import { lazyService } from './lazyService';
+import { lazyService, loadsWith } from './lazyService';
 import { createStoredCrashReport } from './storedCrashReport';
 
 type NativeSystem = 'android' | 'ios';
@@ -68,6 +72,25 @@ function lazyNativeMedia(
   };
 }
 
+/**
+ * The phone's picker: album photos through the web view's file input, which opens only within the
+ * tap's own activation and so is made at start-up; the camera, recorder and video picker plugins
+ * (`capacitorMediaPicker.ts`) load on their first call.
+ */
+function nativeMediaPicker(system: NativeSystem): MediaPickerPlatform {
+  const plugins = lazyService<MediaPickerPlatform>(
+    async () => (await import('./capacitorMediaPicker')).createCapacitorMediaPicker(system),
+    { takePhoto: true, recordVideo: true, pickFromAlbum: true },
+  );
+  const viaFileInput = createBrowserMediaPicker();
+  const picker: MediaPickerPlatform = {
+    takePhoto: plugins.takePhoto,
+    recordVideo: plugins.recordVideo,
+    pickFromAlbum: (kind) => (kind === 'image' ? viaFileInput.pickFromAlbum(kind) : plugins.pickFromAlbum(kind)),
+  };
+  return loadsWith(picker, plugins);
+}
+
 function nativeSystem(): NativeSystem | null {
   if (!Capacitor.isNativePlatform()) return null;
   return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
@@ -92,9 +115,7 @@ function createNativePlatform(
     launcher,
     keyValueStore,
     secureStore: createCapacitorSecureStore(),
-    // Eager: its album and video picks open the web view's file input, which opens only within the
-    // tap's own activation.
-    mediaPicker: createCapacitorMediaPicker(system),
+    mediaPicker: nativeMediaPicker(system),
     ...lazyNativeMedia(system, () => launcher),
   };
 }

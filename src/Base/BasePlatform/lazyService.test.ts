@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyService, loadAhead } from './lazyService';
+import { lazyService, loadAhead, loadsWith } from './lazyService';
 
 interface Folder {
   read(name: string): Promise<string>;
@@ -68,5 +68,13 @@ describe('lazyService', () => {
     await Promise.resolve();
     expect(await service.read('a')).toBe('');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads ahead the lazy service that another one is built on', () => {
+    const load = vi.fn(async () => folder());
+    const lazy = lazyService<Folder>(load, { read: true, write: true });
+    const built = loadsWith({ read: lazy.read }, lazy);
+    loadAhead(built);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,6 +17,13 @@ export function loadAhead(...services: readonly object[]): void {
       .catch(() => undefined);
 }
 
+/** Lets `loadAhead(service)` load the lazy service that `service` is built on. */
+export function loadsWith<T extends object>(service: T, lazy: object): T {
+  const load = pendingLoads.get(lazy);
+  if (load) pendingLoads.set(service, load);
+  return service;
+}
+
 /**
  * The service built by `load` on the first call of any of its methods, so its module (and the
  * plugins it reaches) stays off the start-up bundle. `methods` names every method (the compiler

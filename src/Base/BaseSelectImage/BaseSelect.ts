@@ -17,7 +17,7 @@ import { keepTemporaryCopy } from './temporaryCopy';
 import { backendUploadAddress, bucketUploadAddress } from './uploadAnswers';
 
 // The photo services' code comes with the first page that offers photos, not with its first pick.
-loadAhead(platform.videoCompress, platform.album, platform.cacheFolder);
+loadAhead(platform.mediaPicker, platform.videoCompress, platform.album, platform.cacheFolder);
 
 /** Receives the uploaded item's address, or "" when the upload failed. */
 export type AddressCallback = (address: string) => void;
