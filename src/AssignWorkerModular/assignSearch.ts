@@ -1,6 +1,6 @@
 import { BaseToastShow } from '../Base/BasePrintLog/BaseToastShow';
 import { EMPTY_SEARCH_TOAST } from '../Base/BaseUI/searchField';
-import { normaliseKeyword } from '../HomeModular/HomeSearch/searchHistory';
+import { normaliseKeyword } from '../Base/BaseUtils/searchKeyword';
 
 /**
  * The key of a search typed into an assignment page: the blanks that touch a Latin word are dropped

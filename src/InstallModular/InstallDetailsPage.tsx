@@ -5,7 +5,7 @@ import { BaseString } from '../Base/BaseString/BaseString';
 import { showInputSignCount } from '../Base/BaseUI/showInputSignCountWidget';
 import { adaptFont, adaptHeight, getScreenheight } from '../Base/BaseUtils/ScreenUtils';
 import type { BaseOrderDetailsOrder } from '../BaseDataModel/base_order_details_entity';
-import { INSTALL_COLOR } from '../AssignWorkerModular/AssignWorkerView/AssignWokerWithDetailsPage';
+import { ORDER_KIND_COLORS } from '../Base/BaseConfig/orderColors';
 import { rejectionEvents, baseRejectWidget } from '../OrderWidget/BaseRejectWidget';
 import { baseReportResonWidget } from '../OrderWidget/BaseReportResonWidget';
 import { installMediaSections } from '../OrderWidget/InstallMedia/InstallMediaSections';
@@ -14,9 +14,9 @@ import { InstallDetailsFrame } from '../OrderWidget/InstallDetailsFrame/InstallD
 import { submissionRefusal } from '../OrderWidget/InstallMedia/submissionChecks';
 import type { OrderDetailsPageProps } from '../OrderWidget/OrderDetailsFrame/orderDetailsPageProps';
 import { InstallProvider } from './InstallProvider/InstallProvider';
-import { installBottomBar, type InstallBarAction } from './InstallDetails/installBottomBar';
-import { bookInstallVisit, installBarInput } from './InstallDetails/installOrderBar';
-import { installBottomBarView } from './InstallDetails/installBottomBarView';
+import { installBottomBar, type InstallBarAction } from '../OrderWidget/InstallBar/installBottomBar';
+import { bookInstallVisit, installBarInput } from '../OrderWidget/InstallBar/installOrderBar';
+import { installBottomBarView } from '../OrderWidget/InstallBar/installBottomBarView';
 import { firstScreenRowLimit, rowsFillingScreen } from './InstallDetails/firstScreen';
 import {
   appointmentSection,
@@ -27,8 +27,8 @@ import {
   MATERIAL_ROW_LINE,
   shopSection,
   statisticsSection,
-} from './InstallDetails/installInfoSections';
-import { materialRows } from './InstallDetails/installStatistics';
+} from '../OrderWidget/InstallInfo/installInfoSections';
+import { materialRows } from '../OrderWidget/InstallInfo/installStatistics';
 import { installSections } from './InstallDetails/installSections';
 
 export type InstallDetailsPageProps = OrderDetailsPageProps;
@@ -83,7 +83,7 @@ export class InstallDetailsPage extends InstallDetailsFrame {
       bookInstallVisit(this.context, this.actionHost, {
         order,
         orderId: this.props.orderId,
-        colorString: INSTALL_COLOR,
+        colorString: ORDER_KIND_COLORS.install.main,
         onBooked: () => this.props.netWorkCallback(),
       });
     else showInputSignCount(this.context, (count) => this._arriveLocation(count));

@@ -23,7 +23,7 @@ import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
 import { PointMeasureModel } from '../RequestUtils/PointMeasureModel';
 import { MeasureDetailsPage } from './MeasureDetailsPage';
 import { MeasureProvider } from './MeasureProvider/MeasureProvider';
-import { measureOrder } from './testing/orderFixtures';
+import { measureOrder } from '../test/orderFixtures';
 
 function event(category: string, content: string, state = 1): BaseOrderDetailsOrderEvent {
   return Object.assign(new BaseOrderDetailsOrderEvent(), { category, content, state, createdAt: 1_700_000_000 });

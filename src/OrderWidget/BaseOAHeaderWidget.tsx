@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { BuildContext } from '../Base/BaseRouter/BuildContext';
 import { HexColor, hexColorArgb } from '../Base/BaseUtils/HexColorUtils';
+import { ORDER_KIND_COLORS } from '../Base/BaseConfig/orderColors';
 import { LoadSvg } from '../Base/BaseUtils/loadSvg';
 import { OrderUtil, type OAStateEntry } from '../Base/BaseUtils/OrderUtils';
 import { adaptFont, adaptHeight, adaptWidth } from '../Base/BaseUtils/ScreenUtils';
@@ -148,7 +149,7 @@ export function baseOAHeaderWidget(
   confirmType: number,
   nowState: number,
   time: string,
-  { colorString = '#FAAD14', itemColor = '#FFC53D' }: OAHeaderColors = {},
+  { colorString = ORDER_KIND_COLORS.install.main, itemColor = ORDER_KIND_COLORS.install.light }: OAHeaderColors = {},
 ): ReactElement {
   return (
     <div

@@ -4,5 +4,5 @@ export type TapeInstallDetailsPageProps = TapeInstallDetailsProps;
 
 /** The detail page of a tape-install order. */
 export class TapeInstallDetailsPage extends TapeInstallDetailsView {
-  protected readonly detailKind = 'TapeInstallDetailsPage';
+  protected readonly detailKind: string = 'TapeInstallDetailsPage';
 }

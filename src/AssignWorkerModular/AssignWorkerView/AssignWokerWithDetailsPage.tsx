@@ -1,12 +1,9 @@
+import { orderKindColor } from '../../Base/BaseConfig/orderColors';
 import { PrintUtil } from '../../Base/BasePrintLog/BasePrintLog';
 import { RouterUtil } from '../../Base/BaseRouter/RouterUtil';
 import type { BaseAuditsListModelData } from '../../BaseDataModel/base_audits_list_model_entity';
 import { assignmentForm } from '../assignmentForm';
 import { WorkerPickerPage } from './WorkerPickerPage';
-
-/** Colours of the order kinds: install (also tape-install and outlets-install) and measuring. */
-export const INSTALL_COLOR = '#FAAD14';
-export const MEASURE_COLOR = '#52C41A';
 
 export interface AssignWokerWithDetailsPageProps {
   /** True from an install, tape-install or outlets-install order, false from a measuring order. */
@@ -26,7 +23,7 @@ export class AssignWokerWithDetailsPage extends WorkerPickerPage<AssignWokerWith
   protected override readonly searchFieldKey = 'searchWorkerAssign';
 
   markColor(): string {
-    return this.props.isInstall ? INSTALL_COLOR : MEASURE_COLOR;
+    return orderKindColor(this.props.isInstall).main;
   }
 
   protected override searched(text: string, key: string): void {

@@ -111,7 +111,6 @@ export abstract class WorkerPickerPage<P extends object> extends BaseWidget<P> {
   workerList!: WorkerList;
   /** A submit is on its way or done: presses of the button are dropped. */
   protected submitting = false;
-  private closed = false;
   private stopListening: (() => void) | null = null;
 
   /** The app-bar button's label. */
@@ -178,13 +177,13 @@ export abstract class WorkerPickerPage<P extends object> extends BaseWidget<P> {
     this.submitting = true;
     AssignWorkerMap.assignWorkerMap(form).then(
       () => {
-        if (this.closed) return;
+        if (!this.isPageOpen) return;
         BaseToastShow.showToast(ASSIGNED_TOAST);
         close();
         this.updatePage();
       },
       () => {
-        if (this.closed) return;
+        if (!this.isPageOpen) return;
         this.updatePage(() => (this.submitting = false));
       },
     );
@@ -236,7 +235,6 @@ export abstract class WorkerPickerPage<P extends object> extends BaseWidget<P> {
   }
 
   override dispose(): void {
-    this.closed = true;
     this.stopListening?.();
     this.workerList?.dispose();
     this.searchController.dispose();

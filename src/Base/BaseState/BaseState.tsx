@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { ORDER_KIND_COLORS } from '../BaseConfig/orderColors';
 import { IconFont, IconFontCode } from '../BaseUI/IconFont';
 import { HexColor } from '../BaseUtils/HexColorUtils';
 import { adaptHeight, adaptWidth } from '../BaseUtils/ScreenUtils';
@@ -58,8 +59,8 @@ interface Badge {
 // Project kinds follow the order kinds: 0 ordinary, 1 install, 2 measuring.
 const BADGES: ReadonlyMap<number, Badge> = new Map([
   [0, { background: '#1890FF', code: IconFontCode.ordinary }],
-  [1, { background: '#FAAD14', code: IconFontCode.install }],
-  [2, { background: '#52C41A', code: IconFontCode.measure }],
+  [1, { background: ORDER_KIND_COLORS.install.main, code: IconFontCode.install }],
+  [2, { background: ORDER_KIND_COLORS.measure.main, code: IconFontCode.measure }],
 ]);
 
 /** Labels of order states and the badges of project kinds. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../BaseRouter/BuildContext';
 import type { PopupHandle } from '../BasePopup/popupRoot';
 import { HexColor } from '../BaseUtils/HexColorUtils';
+import { ORDER_KIND_COLORS } from '../BaseConfig/orderColors';
 import { adaptFont, adaptHeight } from '../BaseUtils/ScreenUtils';
 import { edgeInsetsToPadding, setSymEdgeInsets } from '../BaseUtils/setEdgeInsets';
 import { Gaps, overFontW400, overOpacity, textAlignCenter, textOpacity } from '../BaseUtils/TextUtils';
@@ -86,7 +87,7 @@ export class DatePicker {
    */
   static showDateTimePicker(
     context: BuildContext,
-    { minTime = null, maxTime = null, onConfirm, colorString = '#52C41A' }: ShowDateTimePickerOptions = {},
+    { minTime = null, maxTime = null, onConfirm, colorString = ORDER_KIND_COLORS.measure.main }: ShowDateTimePickerOptions = {},
   ): Promise<Date | undefined> {
     const model = new DateTimePickerModel({ now: new Date(), minTime, maxTime });
     return showPickerSheet(context, 'date-picker-sheet', (_sheetContext, sheet) => (

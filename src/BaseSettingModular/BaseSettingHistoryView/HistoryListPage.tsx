@@ -8,8 +8,8 @@ import type {
   BaseOrderListModelEntity,
   BaseOrderListModelOrder,
 } from '../../BaseDataModel/base_order_list_model_entity';
-import { orderItemWidget } from '../../HomeModular/HomeView/OrderItemWidget';
-import { createOrderPager, type OrderPager } from '../../HomeModular/HomeView/orderPager';
+import { orderItemWidget } from '../../OrderWidget/OrderList/OrderItemWidget';
+import { createOrderPager, type OrderPager } from '../../OrderWidget/OrderList/orderPager';
 import { GetOrderListMap } from '../../RequestUtils/GetOrderListMap';
 
 /** The state of finished orders. */

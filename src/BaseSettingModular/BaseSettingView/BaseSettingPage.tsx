@@ -15,7 +15,7 @@ import { LoginPage } from '../../LoginModular/LoginPage/LoginPage';
 import { GetUserInfo } from '../../RequestUtils/GetUserInfo';
 import { BaseHistoryView } from '../BaseSettingHistoryView/BaseHistoryView';
 import { BaseQuarterHisToryView } from '../BaseSettingHistoryView/BaseQuarterHisToryView';
-import { layoutDialog } from '../BaseSettingPopup/LayoutDialog';
+import { layoutDialog } from '../../Base/BasePopup/LayoutDialog';
 import { AboutUsPage } from './AboutUs/AboutUsPage';
 import { AuthenticationPage } from './AuthenticationPage';
 import { BaseIncomePage } from './BaseIncome/BaseIncomePage';

@@ -1,7 +1,7 @@
 import type { KeyValueStorePlatform, SecureStorePlatform } from '../../Base/BasePlatform/PlatformTypes';
 import { PrintUtil } from '../../Base/BasePrintLog/BasePrintLog';
 import { BaseString } from '../../Base/BaseString/BaseString';
-import { TOKEN_KEY } from '../../LoginModular/LoginPage/signInKeys';
+import { TOKEN_KEY } from '../../Base/BaseClass/signInKeys';
 
 /** The toast when the token could not be removed: the worker stays signed in. */
 export const SIGN_OUT_FAILED = '退出失败,请重试';

@@ -14,8 +14,9 @@ import { SearchListModelMap } from '../../RequestUtils/SearchListModelMap';
 import { HomeProvider } from '../HomeProvider/orderSearchProvider';
 import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 import { OrderListBody } from '../HomeView/OrderListBody';
-import { createOrderPager, type FetchOrderPage } from '../HomeView/orderPager';
-import { EMPTY_KEYWORD_TOAST, normaliseKeyword } from './searchHistory';
+import { createOrderPager, type FetchOrderPage } from '../../OrderWidget/OrderList/orderPager';
+import { normaliseKeyword } from '../../Base/BaseUtils/searchKeyword';
+import { EMPTY_KEYWORD_TOAST } from './searchHistory';
 import { OrderSearchServices } from './OrderSearchServices';
 
 const searchFor =

@@ -1,16 +1,7 @@
-// The order search's keywords: how a typed text becomes the keyword, and the stored history of them.
+// The order search's stored history of keywords.
 
 export const HISTORY_LIMIT = 10;
 export const EMPTY_KEYWORD_TOAST = '搜索关键字不能为空！';
-
-/**
- * Drops the blanks that touch a Latin word: each run of white space right before a word character
- * and each single white-space character right after one. A blank between two Chinese characters
- * stays, and so does a text of blanks alone.
- */
-export function normaliseKeyword(text: string): string {
-  return text.replace(/\s+\b|\b\s/g, '');
-}
 
 /** The stored history, oldest first; anything that is not a JSON list of texts counts as none. */
 export function parseHistory(stored: string | null): string[] | null {

@@ -5,7 +5,7 @@ import { useDisposeOnUnmount } from '../../Base/BaseProvider/useDisposeOnUnmount
 import { peekPreloadedFirstPage, takePreloadedFirstPage } from '../homePreload';
 import { AssignButton, assignButtonClearance } from './AssignButton';
 import { OrderListBody } from './OrderListBody';
-import { createOrderPager } from './orderPager';
+import { createOrderPager } from '../../OrderWidget/OrderList/orderPager';
 
 export type HomeListType = 'new_order' | 'appoint_order' | 'on_order' | 'audit_order';
 

@@ -2,8 +2,8 @@ import { useCallback, useContext, type ReactNode } from 'react';
 import { BuildContextReact } from '../../Base/BaseRouter/BuildContext';
 import { PagedListBody } from '../../Base/BaseUI/refreshList/PagedListBody';
 import type { BaseOrderListModelOrder } from '../../BaseDataModel/base_order_list_model_entity';
-import { orderItemWidget } from './OrderItemWidget';
-import type { OrderPager } from './orderPager';
+import { orderItemWidget } from '../../OrderWidget/OrderList/OrderItemWidget';
+import type { OrderPager } from '../../OrderWidget/OrderList/orderPager';
 
 const orderKey = (order: BaseOrderListModelOrder) => order.id ?? -1;
 

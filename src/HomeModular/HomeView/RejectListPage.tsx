@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
 import { GetOrderListMap } from '../../RequestUtils/GetOrderListMap';
 import { OrderListBody } from './OrderListBody';
-import { createOrderPager } from './orderPager';
+import { createOrderPager } from '../../OrderWidget/OrderList/orderPager';
 
 export interface RejectListPageProps {
   /** Called after a detail page opened from this list reported a change. */

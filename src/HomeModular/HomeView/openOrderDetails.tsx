@@ -5,7 +5,7 @@ import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import { platform } from '../../Base/BasePlatform/platform';
 import type { BaseOrderListModelOrder } from '../../BaseDataModel/base_order_list_model_entity';
 import { prefetchOrderDetails } from '../../OrderWidget/orderDetailsPrefetch';
-import { detailPageKind, ORDINARY_REFUSED_TOAST } from './orderCardRules';
+import { detailPageKind, ORDINARY_REFUSED_TOAST } from '../../OrderWidget/OrderList/orderCardRules';
 
 interface DetailArguments {
   item: BaseOrderListModelOrder;

@@ -28,7 +28,7 @@ function secureStore(token: string | null): SecureStorePlatform {
 async function start(stored: [string, string][], token: string | null) {
   installPlatform({ keyValueStore: await createMemoryKeyValueStore(stored), secureStore: secureStore(token) });
   // The page's modules are at hand, as they are once the logo has played for a moment.
-  await Promise.all([import('./SplashGuide'), import('../LoginPage/signInKeys'), import('../../HomeModular/HomePage')]);
+  await Promise.all([import('./SplashGuide'), import('../../Base/BaseClass/signInKeys'), import('../../HomeModular/HomePage')]);
   // The first screen: nothing under it to go back to.
   const navigator = mockNavigator({ canPop: () => false });
   const view = renderUnder(navigator, <HomeSplashPage />);

@@ -21,7 +21,7 @@ const loginModule = () => import('../LoginPage/LoginPage');
 const homeModule = () => import('../../HomeModular/HomePage');
 // The guide and its pictures stay out of the start-up bundle: they are needed 3.5 s later at the earliest.
 const guideModule = () => import('./SplashGuide');
-const signInKeysModule = () => import('../LoginPage/signInKeys');
+const signInKeysModule = () => import('../../Base/BaseClass/signInKeys');
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -16,7 +16,7 @@ import { BaseUserInfoModelEntity } from '../../BaseDataModel/base_user_info_mode
 import { prepareAnswerReaders } from '../../Base/BaseNetwork/prepareAnswerReaders';
 import { whenIdle } from '../../Base/BaseUtils/whenIdle';
 import { applySignInAnswer } from '../../BaseDataModel/sign_in_user_values';
-import { layoutDialog } from '../../BaseSettingModular/BaseSettingPopup/LayoutDialog';
+import { layoutDialog } from '../../Base/BasePopup/LayoutDialog';
 import { LoginAPPMap } from '../../RequestUtils/LoginAPPMap';
 import { LoginButton } from './LoginButton';
 import { LoginTextField } from './LoginTextField';
@@ -32,7 +32,7 @@ import {
   SIGN_IN_REPEAT_MS,
   SIGNED_IN_TOAST,
 } from './loginRules';
-import { readStoredPhone, writeSignInValues, writeStoredPhone, writeStoredToken } from './signInKeys';
+import { readStoredPhone, writeSignInValues, writeStoredPhone, writeStoredToken } from '../../Base/BaseClass/signInKeys';
 
 // The one way on from this page; it loads while the worker types.
 const homeModule = () => import('../../HomeModular/HomePage');

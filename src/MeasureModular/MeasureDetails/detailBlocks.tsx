@@ -1,15 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react';
+import {
+  GREY_BOX,
+  INACTIVE_GREY,
+  LABEL_COLOR,
+  ORDER_KIND_COLORS,
+  PAGE_BACKGROUND,
+  TITLE_COLOR,
+  VALUE_COLOR,
+} from '../../Base/BaseConfig/orderColors';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 
 // The blocks the measuring pages are laid out with: white sections, their titles and label rows.
 
-export const PAGE_BACKGROUND = '#F3F6FA';
-export const MEASURE_GREEN = '#52C41A';
-export const GREY_BOX = '#F6F7FB';
-export const TITLE_COLOR = '#5E6D82';
-export const LABEL_COLOR = '#99A9BF';
-export const VALUE_COLOR = '#1F2D3D';
-export const INACTIVE_GREY = '#C0CCDA';
+export { GREY_BOX, INACTIVE_GREY, LABEL_COLOR, PAGE_BACKGROUND, TITLE_COLOR, VALUE_COLOR };
+export const MEASURE_GREEN = ORDER_KIND_COLORS.measure.main;
 
 export function Section({ children, testId, style }: { children: ReactNode; testId?: string; style?: CSSProperties }) {
   return (
@@ -47,18 +51,23 @@ export function InfoRow({ label, value, testId }: { label: string; value: ReactN
 }
 
 /** A grey rounded tile with a green dot and a point's number. */
+/** The grey box of a point tile, and of the tile that adds a point. */
+export const tileBox = (): CSSProperties => ({
+  height: adaptHeight(40),
+  borderRadius: 4,
+  backgroundColor: GREY_BOX,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
 export function PointTile({ label, testId = 'point-tile' }: { label: string; testId?: string }) {
   return (
     <div
       data-testid={testId}
       data-point={label}
       style={{
-        height: adaptHeight(40),
-        borderRadius: 4,
-        backgroundColor: GREY_BOX,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...tileBox(),
         gap: adaptWidth(6),
         color: VALUE_COLOR,
         fontSize: adaptFont(15),

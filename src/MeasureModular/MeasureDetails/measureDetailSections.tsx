@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BuildConfig } from '../../Base/BaseConfig/BuildConfig';
+import { ORDER_KIND_COLORS } from '../../Base/BaseConfig/orderColors';
 import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
 import { AssemblyWidget } from '../../Base/BaseUI/AssemblyWidget';
 import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
@@ -20,6 +21,7 @@ import {
   GREY_BOX,
   InfoRow,
   LABEL_COLOR,
+  MEASURE_GREEN,
   PointTile,
   Section,
   SectionTitle,
@@ -58,9 +60,9 @@ function arrow(): ReactElement {
 
 export function headerSection(context: BuildContext, order: BaseOrderDetailsOrder, nowState: number): ReactNode {
   return baseOAHeaderWidget(context, order.addCount ?? 0, order.confirmType ?? 0, nowState, headerTimeText(order), {
-    colorString: '#52C41A',
-    itemColor: '#73D13D',
-    lineColor: '#73D13D',
+    colorString: MEASURE_GREEN,
+    itemColor: ORDER_KIND_COLORS.measure.light,
+    lineColor: ORDER_KIND_COLORS.measure.light,
   });
 }
 
@@ -111,7 +113,7 @@ export function reportSection(order: BaseOrderDetailsOrder, nowState: number, ac
           </div>
           <div style={{ color: LABEL_COLOR, fontSize: adaptFont(13) }}>点位数量</div>
         </div>
-        <span style={{ color: '#52C41A', fontSize: adaptFont(14), marginRight: adaptWidth(4) }}>详细报告</span>
+        <span style={{ color: MEASURE_GREEN, fontSize: adaptFont(14), marginRight: adaptWidth(4) }}>详细报告</span>
         {arrow()}
       </div>
     </Section>,

@@ -9,7 +9,7 @@ import { FloorPlanView } from '../../OrderWidget/FloorPlan/FloorPlanView';
 import { planPointOf } from '../../OrderWidget/FloorPlan/planMarkers';
 import { PointDescriptionRows } from '../../OrderWidget/PointRows/PointDescriptionRows';
 import { GREY_BOX, LABEL_COLOR, MEASURE_GREEN, PAGE_BACKGROUND, TITLE_COLOR, VALUE_COLOR } from '../MeasureDetails/detailBlocks';
-import { pointInfoRows, pointInfoValues, type PointInfoRows, type PointInfoValues } from './pointInfoValues';
+import { pointInfoRows, pointInfoValues, type PointInfoRows, type PointInfoValues } from '../../OrderWidget/PointRows/pointInfoValues';
 
 export interface MeasurePointInfoPageProps {
   measurePoint: BaseOrderDetailsOrderMeasureData;

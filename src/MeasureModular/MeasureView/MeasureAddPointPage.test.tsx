@@ -10,7 +10,7 @@ import { createAppProviders } from '../../appProviders';
 import { CreatePointMap } from '../../RequestUtils/CreatePointMap';
 import { DeletePointMap } from '../../RequestUtils/DeletePointMap';
 import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
-import { measureOrder, type PointFields } from '../testing/orderFixtures';
+import { measureOrder, type PointFields } from '../../test/orderFixtures';
 import { MeasureAddPointPage } from './MeasureAddPointPage';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

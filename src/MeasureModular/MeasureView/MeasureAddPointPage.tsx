@@ -11,7 +11,7 @@ import { basePictureRowUI } from '../../OrderWidget/BasePictureRowUI';
 import { pointRowsShown, type PointRowsShown } from '../../OrderWidget/PointRows/pointRowVisibility';
 import { CreatePointMap } from '../../RequestUtils/CreatePointMap';
 import { DeletePointMap } from '../../RequestUtils/DeletePointMap';
-import { PAGE_BACKGROUND } from '../MeasureDetails/detailBlocks';
+import { MEASURE_GREEN, PAGE_BACKGROUND } from '../MeasureDetails/detailBlocks';
 import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
 import { MeasureImagePointsPage } from './MeasureImagePointsPage';
 import { showOptionSheet } from './optionSheet';
@@ -184,7 +184,7 @@ export class MeasureAddPointPage extends BaseWidget<MeasureAddPointPageProps> {
     return deletePointRow(
       () =>
         void showDialogWidget(this.context, '点位移除后不可恢复,是否移除这个点位?', () => this._deletePointAPI(), {
-          rightColor: '#52C41A',
+          rightColor: MEASURE_GREEN,
         }),
     );
   }

@@ -12,7 +12,7 @@ import { JsonFloat } from '../../generated/json/base/json_value';
 import { createAppProviders } from '../../appProviders';
 import { SendPointReportMap } from '../../RequestUtils/SendPointReportMap';
 import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
-import { measureOrder } from '../testing/orderFixtures';
+import { measureOrder } from '../../test/orderFixtures';
 import { MeasurePointPage } from './MeasurePointPage';
 
 const realLocation = platform.location;

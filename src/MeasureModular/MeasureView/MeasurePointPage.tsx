@@ -27,6 +27,7 @@ import {
   Section,
   SectionTitle,
   TileGrid,
+  tileBox,
   VALUE_COLOR,
 } from '../MeasureDetails/detailBlocks';
 import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
@@ -152,7 +153,7 @@ export class MeasurePointPage extends BaseWidget<MeasurePointPageProps> {
 
   private confirmSubmission(): void {
     void showDialogWidget(this.context, '请确认店内点位都已测量完毕,否则再次补测将会增加测量成本?', () => this._sendReport(), {
-      rightColor: '#52C41A',
+      rightColor: MEASURE_GREEN,
     });
   }
 
@@ -172,15 +173,7 @@ export class MeasurePointPage extends BaseWidget<MeasurePointPageProps> {
           {gestureDetectorWidget(
             <div
               data-testid="add-point"
-              style={{
-                height: adaptHeight(40),
-                borderRadius: 4,
-                backgroundColor: GREY_BOX,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
+              style={{ ...tileBox(), cursor: 'pointer' }}
             >
               <IconFont code={IconFontCode.addPoint} size={adaptWidth(22)} color={MEASURE_GREEN} />
             </div>,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { floorPlans, measureOrder } from '../testing/orderFixtures';
+import { floorPlans, measureOrder } from '../../test/orderFixtures';
 import {
   canMark,
   confirmMarking,

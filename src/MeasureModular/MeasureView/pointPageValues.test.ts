@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFloat } from '../../generated/json/base/json_value';
-import { measureOrder } from '../testing/orderFixtures';
+import { measureOrder } from '../../test/orderFixtures';
 import {
   initialPointPageValues,
   prefillFromOrder,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BasePointMeasureInfoModelData } from '../../BaseDataModel/base_point_measure_info_model_entity';
-import { measureOrder, measurePoint } from '../testing/orderFixtures';
+import { measureOrder, measurePoint } from '../../test/orderFixtures';
 import {
   applyMarking,
   changeMaterial,

@@ -7,16 +7,16 @@ import { DatePicker, LocaleType } from '../../Base/BaseUI/BaseDatePicker';
 import { showInputSignCount } from '../../Base/BaseUI/showInputSignCountWidget';
 import { TimeUtils } from '../../Base/BaseUtils/TimeUtils';
 import type { BaseOrderDetailsOrder, BaseOrderDetailsOrderEvent } from '../../BaseDataModel/base_order_details_entity';
-import { installBottomBar, type InstallBarAction } from '../../InstallModular/InstallDetails/installBottomBar';
-import { bookInstallVisit, installBarInput } from '../../InstallModular/InstallDetails/installOrderBar';
-import { installBottomBarView, type InstallBarLook } from '../../InstallModular/InstallDetails/installBottomBarView';
+import { installBottomBar, type InstallBarAction } from '../../OrderWidget/InstallBar/installBottomBar';
+import { bookInstallVisit, installBarInput } from '../../OrderWidget/InstallBar/installOrderBar';
+import { installBottomBarView, type InstallBarLook } from '../../OrderWidget/InstallBar/installBottomBarView';
 import {
   appointmentSection,
   checkInSection,
   headerSection,
   InfoCard,
   shopSection,
-} from '../../InstallModular/InstallDetails/installInfoSections';
+} from '../../OrderWidget/InstallInfo/installInfoSections';
 import { baseRejectWidget, rejectionEvents } from '../../OrderWidget/BaseRejectWidget';
 import { baseReportResonWidget } from '../../OrderWidget/BaseReportResonWidget';
 import { photoMediaSection, videoMediaSection, type InstallMediaProps } from '../../OrderWidget/InstallMedia/InstallMediaSections';
@@ -27,14 +27,14 @@ import type { OrderDetailsPageProps } from '../../OrderWidget/OrderDetailsFrame/
 import { UpdateOrderEvent } from '../../RequestUtils/UpdateOrderEvent';
 import { openTapePoint, openTapeTaskOrReport } from '../tapeOpeners';
 import { TapeInstallProvider } from '../TapeInstallProvider/TapeInstallProvider';
+import { TAPE_ORANGE } from '../tapeColors';
 import { installTaskCard, pointTiles, pointTitle } from './tapeInfoSections';
 import { rebookableEventIndex, tapeSubmissionRefusal } from './tapeRules';
 
 export type TapeInstallDetailsProps = OrderDetailsPageProps;
-export const TAPE_COLOR = '#FAAD14';
 
 const TAPE_BAR_LOOK: InstallBarLook = {
-  mainColor: TAPE_COLOR,
+  mainColor: TAPE_ORANGE,
   actionTestId: 'tapeInstallBottom',
   idleTestId: 'InstallBottom',
   submitTestId: 'tapeInstallBottom',
@@ -72,7 +72,7 @@ export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
     bookInstallVisit(this.context, this.actionHost, {
       order,
       orderId: this.props.orderId,
-      colorString: TAPE_COLOR,
+      colorString: TAPE_ORANGE,
       onBooked: () => this.props.netWorkCallback(),
     });
   }
@@ -84,7 +84,7 @@ export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
       minTime: new Date(),
       maxTime: LATEST_BOOKING,
       showTitleActions: true,
-      colorString: TAPE_COLOR,
+      colorString: TAPE_ORANGE,
     }).then((time) => {
       if (time === undefined || !this.isPageOpen) return;
       this._upDateSubscribeTime(event.id ?? 0, TimeUtils.timeToMillSendonds(time));

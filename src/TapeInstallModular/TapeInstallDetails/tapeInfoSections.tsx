@@ -8,9 +8,10 @@ import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 import { LoadSvg } from '../../Base/BaseUtils/loadSvg';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 import type { BaseOrderDetailsOrder, KorvanticaOrderDetailsOrderTapePoint } from '../../BaseDataModel/base_order_details_entity';
-import { InfoCard, LinkWithArrow } from '../../InstallModular/InstallDetails/installInfoSections';
-import { manualAddress } from '../../InstallModular/InstallDetails/manualLink';
+import { InfoCard, LinkWithArrow } from '../../OrderWidget/InstallInfo/installInfoSections';
+import { manualAddress } from '../../OrderWidget/InstallInfo/manualLink';
 import { isPointComplete } from './tapeRules';
+import { LABEL_COLOR, TAPE_ORANGE } from '../tapeColors';
 
 // The sections of the tape-install page that the install page has not: the install task or report
 // card with the manual, the point title and the grid of point tiles.
@@ -156,7 +157,7 @@ function PointTiles({ points, afterPhotosNeeded, onTap }: PointTilesProps): Reac
           >
             <span
               data-testid="point-dot"
-              style={{ width: adaptWidth(8), height: adaptWidth(8), borderRadius: '50%', flexShrink: 0, backgroundColor: complete ? '#FAAD14' : '#99A9BF' }}
+              style={{ width: adaptWidth(8), height: adaptWidth(8), borderRadius: '50%', flexShrink: 0, backgroundColor: complete ? TAPE_ORANGE : LABEL_COLOR }}
             />
             <span style={{ fontSize: adaptFont(14), color: VALUE, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {point.measurePointId ?? ''}

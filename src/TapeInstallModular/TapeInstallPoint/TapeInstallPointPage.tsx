@@ -8,7 +8,7 @@ import { Gaps } from '../../Base/BaseUtils/TextUtils';
 import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
 import type { PictureEntry } from '../../Base/BasePage/ImagesPreview/PictureEntry';
 import type { BaseOrderDetailsOrder, KorvanticaOrderDetailsOrderTapePoint } from '../../BaseDataModel/base_order_details_entity';
-import { pointInfoRows, pointInfoValues, type PointInfoRows, type PointInfoValues } from '../../MeasureModular/MeasurePointInfo/pointInfoValues';
+import { pointInfoRows, pointInfoValues, type PointInfoRows, type PointInfoValues } from '../../OrderWidget/PointRows/pointInfoValues';
 import { baseInstallTaskWidget } from '../../OrderWidget/BaseInstallTaskWidget';
 import { basePictureRowUI } from '../../OrderWidget/BasePictureRowUI';
 import { PointDescriptionRows } from '../../OrderWidget/PointRows/PointDescriptionRows';

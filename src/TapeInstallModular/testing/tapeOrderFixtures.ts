@@ -2,7 +2,7 @@ import {
   BaseOrderDetailsOrder,
   KorvanticaOrderDetailsOrderTapePoint,
 } from '../../BaseDataModel/base_order_details_entity';
-import { floorPlans } from '../../MeasureModular/testing/orderFixtures';
+import { floorPlans } from '../../test/orderFixtures';
 
 // Small tape-install orders for the module's tests, built field by field.
 

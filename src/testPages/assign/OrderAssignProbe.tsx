@@ -5,7 +5,7 @@ import { BaseWidget } from '../../Base/BaseWidget/BaseWidget';
 import type { BaseOrderDetailsOrder } from '../../BaseDataModel/base_order_details_entity';
 import { GetOrderDetails } from '../../RequestUtils/GetOrderDetails';
 import { AssignWokerWithDetailsPage } from '../../AssignWorkerModular/AssignWorkerView/AssignWokerWithDetailsPage';
-import { restoreSignInValues } from '../../LoginModular/LoginPage/signInKeys';
+import { restoreSignInValues } from '../../Base/BaseClass/signInKeys';
 
 const buttonStyle = { display: 'block', width: '100%', height: 40, marginTop: 12, fontSize: 14 } as const;
 

@@ -99,4 +99,34 @@ describe('image preview', () => {
     expect(navigator.canPop()).toBe(false);
     expect(screen.getByTestId('preview-counter')).toHaveStyle({ opacity: '0' });
   });
+
+  it('zooms to 3 on a double tap and back on the next one, and closes on a lone tap', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const navigator = openPreview(['/a.jpg', '/b.jpg'], [], false);
+    const surface = screen.getAllByTestId('preview-page')[0].closest('[data-testid="images-preview"] > div + div') as HTMLElement;
+    const picture = screen.getAllByTestId('preview-picture')[0];
+    let pointerId = 1;
+    const tap = () => {
+      const at = { pointerId: pointerId++, clientX: 100, clientY: 200, button: 0 };
+      fireEvent.pointerDown(surface, at);
+      fireEvent.pointerUp(surface, at);
+      act(() => vi.advanceTimersByTime(100));
+    };
+    const settle = () => act(() => vi.advanceTimersByTime(400));
+    tap();
+    tap();
+    settle();
+    expect(picture.style.transform).toMatch(/scale\(3\)$/);
+    tap();
+    tap();
+    settle();
+    expect(picture.style.transform).toMatch(/scale\(1\)$/);
+    expect(navigator.canPop()).toBe(true);
+    tap();
+    settle();
+    expect(navigator.canPop()).toBe(false);
+    // The route's closing animation runs out before the real timers come back.
+    act(() => vi.advanceTimersByTime(2000));
+    vi.useRealTimers();
+  });
 });

@@ -2,11 +2,13 @@ import { Component, createRef, type PointerEvent as ReactPointerEvent, type Reac
 import { BuildContextReact, type BuildContext } from '../../BaseRouter/BuildContext';
 import { pushBackHandler } from '../../BaseRouter/backHandlers';
 import { RouterUtil } from '../../BaseRouter/RouterUtil';
-import { gestureDetectorWidget } from '../../BaseUI/BaseGesture';
-import { adaptFont, adaptHeight, adaptWidth, getScreenheight, getScreenWidth } from '../../BaseUtils/ScreenUtils';
+import { getScreenheight, getScreenWidth } from '../../BaseUtils/ScreenUtils';
 import { deleteImageBottonSheet } from './deleteMessageDialog';
+import { FrameLoop } from './frameLoop';
 import { ImageList } from './ImageList';
 import type { PicSwiperItem } from './PicSwiperItem';
+import { centroid, dragModeFor, spanOf, startGesture, unzoomed, type Gesture, type Zoom } from './previewGesture';
+import { PreviewDeleteButton } from './PreviewDeleteButton';
 import { PreviewPicture } from './PreviewPicture';
 import {
   clampUnit,
@@ -15,7 +17,6 @@ import {
   indexAfterDelete,
   MAX_SCALE,
   MIN_SCALE,
-  panLimit,
   PINCH_MAX_SCALE,
   PINCH_MIN_SCALE,
   slideCloses,
@@ -25,7 +26,9 @@ import {
   type Vector,
 } from './previewRules';
 import { onLongPressSaveImage, savePhotoPermission } from './saveImageSheet';
+import { TapSorter } from './tapSorter';
 import { ValueStream } from './valueStream';
+import { PreviewViewport } from './previewViewport';
 import { UnmountGuard } from '../../BaseProvider/unmountGuard';
 import { StatusBarIconsRequest } from '../../BaseWidget/StatusBarIconsRequest';
 
@@ -49,26 +52,6 @@ export interface ImageViewerState {
   closing: boolean;
 }
 
-interface Zoom {
-  scale: number;
-  offset: Vector;
-}
-
-type DragMode = 'undecided' | 'page' | 'slide' | 'pan' | 'pinch';
-
-interface Gesture {
-  mode: DragMode;
-  origin: Vector;
-  last: Vector;
-  lastAt: number;
-  velocityX: number;
-  startZoom: Zoom;
-  startSpan: number;
-  startFocal: Vector;
-  moved: boolean;
-  downAt: number;
-}
-
 const SLOP_PX = 10;
 const TAP_SLOP_PX = 18;
 const LONG_PRESS_MS = 500;
@@ -76,17 +59,6 @@ const DOUBLE_TAP_WINDOW_MS = 300;
 const FLING_PX_PER_MS = 0.5;
 const RUBBER = 0.4;
 const SPRING_SETTLE_PX = 0.5;
-
-const unzoomed = (): Zoom => ({ scale: 1, offset: { x: 0, y: 0 } });
-
-function centroid(points: Vector[]): Vector {
-  const sum = points.reduce((acc, p) => ({ x: acc.x + p.x, y: acc.y + p.y }), { x: 0, y: 0 });
-  return { x: sum.x / points.length, y: sum.y / points.length };
-}
-
-function spanOf(points: Vector[]): number {
-  return points.length < 2 ? 0 : Math.hypot(points[0].x - points[1].x, points[0].y - points[1].y);
-}
 
 /**
  * The full-screen picture preview on the navigator's transparent route. It is no framework page: it
@@ -103,20 +75,18 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
   readonly fadeStream = new ValueStream<number>();
   currentIndex: number;
 
-  private readonly viewport = createRef<HTMLDivElement>();
+  private readonly viewport = new PreviewViewport();
   private readonly track = createRef<HTMLDivElement>();
   private readonly backdrop = createRef<HTMLDivElement>();
   private readonly pictures = new Map<number, HTMLDivElement>();
-  private readonly naturalSizes = new Map<string, { width: number; height: number }>();
   private zoom: Zoom = unzoomed();
   private slide: Vector = { x: 0, y: 0 };
   private trackOffset = 0;
   private pointers = new Map<number, Vector>();
   private gesture: Gesture | null = null;
   private longPressTimer: ReturnType<typeof setTimeout> | null = null;
-  private tapTimer: ReturnType<typeof setTimeout> | null = null;
-  private lastTap: { at: number; point: Vector } | null = null;
-  private frame: number | null = null;
+  private readonly taps = new TapSorter(DOUBLE_TAP_WINDOW_MS, TAP_SLOP_PX * 2);
+  private readonly frames = new FrameLoop();
   private removeBackHandler: (() => void) | null = null;
   private closingFlag = false;
   private readonly unmountGuard = new UnmountGuard();
@@ -140,7 +110,7 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
   override componentWillUnmount(): void {
     this.unmountGuard.unmounted(() => {
       this.removeBackHandler?.();
-      this.stopFrame();
+      this.frames.stop();
       this.clearTimers();
       this.pageIndexStream.close();
       this.fadeStream.close();
@@ -193,8 +163,8 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
     const begin = this.zoom.scale;
     const end = doubleTapTarget(begin);
     const startOffset = this.zoom.offset;
-    const aim = end === MIN_SCALE ? { x: 0, y: 0 } : this.clampOffset(zoomAbout(startOffset, begin, end, point), end);
-    this.animate(DOUBLE_TAP_MS, (t) => {
+    const aim = end === MIN_SCALE ? { x: 0, y: 0 } : this.viewport.clampOffset(this.currentUrl(), zoomAbout(startOffset, begin, end, point), end);
+    this.frames.tween(DOUBLE_TAP_MS, (t) => {
       const scale = begin + (end - begin) * t;
       const offset = { x: startOffset.x + (aim.x - startOffset.x) * t, y: startOffset.y + (aim.y - startOffset.y) * t };
       this.setZoom({ scale, offset });
@@ -215,7 +185,7 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
             else this.pictures.delete(index);
           }}
           url={pic.imageUrl}
-          onSize={(size) => this.naturalSizes.set(pic.imageUrl, size)}
+          onSize={(size) => this.viewport.remember(pic.imageUrl, size)}
         />
       </div>
     );
@@ -223,18 +193,14 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
 
   // ---- layout helpers
 
-  private pageWidth(): number {
-    return this.viewport.current?.clientWidth || getScreenWidth();
-  }
-
-  private pageHeight(): number {
-    return this.viewport.current?.clientHeight || getScreenheight();
+  private currentUrl(): string {
+    return this.state.pics[this.currentIndex]?.imageUrl ?? '';
   }
 
   private placeTrack(offset: number): void {
     this.trackOffset = offset;
     const track = this.track.current;
-    if (track) track.style.transform = `translate3d(${-this.currentIndex * this.pageWidth() + offset}px, 0, 0)`;
+    if (track) track.style.transform = `translate3d(${-this.currentIndex * this.viewport.width() + offset}px, 0, 0)`;
   }
 
   private paintPicture(): void {
@@ -249,57 +215,10 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
     this.paintPicture();
   }
 
-  private fittedSize(): { width: number; height: number } {
-    const width = this.pageWidth();
-    const height = this.pageHeight();
-    const url = this.state.pics[this.currentIndex]?.imageUrl ?? '';
-    const natural = this.naturalSizes.get(url);
-    if (!natural || natural.width === 0 || natural.height === 0) return { width, height };
-    const fit = Math.min(width / natural.width, height / natural.height);
-    return { width: natural.width * fit, height: natural.height * fit };
-  }
-
-  private clampOffset(offset: Vector, scale: number): Vector {
-    const size = this.fittedSize();
-    const limitX = panLimit(size.width, scale, this.pageWidth());
-    const limitY = panLimit(size.height, scale, this.pageHeight());
-    return { x: Math.max(-limitX, Math.min(limitX, offset.x)), y: Math.max(-limitY, Math.min(limitY, offset.y)) };
-  }
-
-  private relativeToCentre(point: Vector): Vector {
-    return { x: point.x - this.pageWidth() / 2, y: point.y - this.pageHeight() / 2 };
-  }
-
-  private local(event: ReactPointerEvent): Vector {
-    const rect = this.viewport.current?.getBoundingClientRect();
-    return { x: event.clientX - (rect?.left ?? 0), y: event.clientY - (rect?.top ?? 0) };
-  }
-
-  private animate(durationMs: number, step: (t: number) => void, done?: () => void): void {
-    this.stopFrame();
-    const start = performance.now();
-    const tick = (now: number) => {
-      const t = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
-      step(t);
-      if (t < 1) this.frame = requestAnimationFrame(tick);
-      else {
-        this.frame = null;
-        done?.();
-      }
-    };
-    this.frame = requestAnimationFrame(tick);
-  }
-
-  private stopFrame(): void {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    this.frame = null;
-  }
-
   private clearTimers(): void {
     if (this.longPressTimer) clearTimeout(this.longPressTimer);
-    if (this.tapTimer) clearTimeout(this.tapTimer);
     this.longPressTimer = null;
-    this.tapTimer = null;
+    this.taps.cancel();
   }
 
   // ---- paging
@@ -314,26 +233,19 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
   }
 
   private settlePage(target: number, velocityPxPerMs: number): void {
-    const width = this.pageWidth();
+    const width = this.viewport.width();
     // The offset is measured from the current page; re-base it on the target page.
     const startDistance = this.trackOffset + (target - this.currentIndex) * width;
     this.changePage(target);
     this.placeTrack(startDistance);
     const velocity = velocityPxPerMs * 1000;
-    const start = performance.now();
-    this.stopFrame();
-    const tick = (now: number) => {
-      const t = (now - start) / 1000;
+    this.frames.run((elapsedMs) => {
+      const t = elapsedMs / 1000;
       const distance = springDistance(startDistance, velocity, t);
-      if (Math.abs(distance) < SPRING_SETTLE_PX || t > 1.5) {
-        this.placeTrack(0);
-        this.frame = null;
-        return;
-      }
-      this.placeTrack(distance);
-      this.frame = requestAnimationFrame(tick);
-    };
-    this.frame = requestAnimationFrame(tick);
+      const settled = Math.abs(distance) < SPRING_SETTLE_PX || t > 1.5;
+      this.placeTrack(settled ? 0 : distance);
+      return !settled;
+    });
   }
 
   // ---- gestures
@@ -341,24 +253,13 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
   private onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (this.closingFlag || event.button > 0) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    const point = this.local(event);
+    const point = this.viewport.local(event);
     this.pointers.set(event.pointerId, point);
-    this.stopFrame();
+    this.frames.stop();
     if (this.longPressTimer) clearTimeout(this.longPressTimer);
     this.longPressTimer = null;
     if (this.pointers.size === 1) {
-      this.gesture = {
-        mode: 'undecided',
-        origin: point,
-        last: point,
-        lastAt: event.timeStamp,
-        velocityX: 0,
-        startZoom: this.zoom,
-        startSpan: 0,
-        startFocal: point,
-        moved: false,
-        downAt: event.timeStamp,
-      };
+      this.gesture = startGesture('undecided', point, event.timeStamp, this.zoom);
       this.longPressTimer = setTimeout(() => {
         this.longPressTimer = null;
         const gesture = this.gesture;
@@ -376,29 +277,18 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
   private startPinch(): void {
     const points = [...this.pointers.values()];
     this.settleTrackNow();
-    this.gesture = {
-      mode: 'pinch',
-      origin: centroid(points),
-      last: centroid(points),
-      lastAt: performance.now(),
-      velocityX: 0,
-      startZoom: this.zoom,
-      startSpan: spanOf(points),
-      startFocal: centroid(points),
-      moved: true,
-      downAt: performance.now(),
-    };
+    this.gesture = startGesture('pinch', centroid(points), performance.now(), this.zoom, spanOf(points));
   }
 
   private settleTrackNow(): void {
-    this.stopFrame();
+    this.frames.stop();
     this.placeTrack(0);
   }
 
   private onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     const gesture = this.gesture;
     if (!gesture || !this.pointers.has(event.pointerId)) return;
-    const point = this.local(event);
+    const point = this.viewport.local(event);
     this.pointers.set(event.pointerId, point);
     if (gesture.mode === 'pinch') {
       this.updatePinch(gesture);
@@ -415,23 +305,12 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
       gesture.moved = true;
       if (this.longPressTimer) clearTimeout(this.longPressTimer);
       this.longPressTimer = null;
-      gesture.mode = this.chooseMode(dx, dy);
+      gesture.mode = dragModeFor(dx, dy, this.zoom, this.viewport.panLimitX(this.currentUrl(), this.zoom.scale));
     }
     if (gesture.mode === 'page') this.dragPage(dx);
     else if (gesture.mode === 'slide') this.dragSlide({ x: dx, y: dy });
     else if (gesture.mode === 'pan') this.dragPan(gesture, dx, dy);
   };
-
-  /** Unzoomed: sideways turns pages, up or down drags the picture away. Zoomed: pans, and turns at an edge. */
-  private chooseMode(dx: number, dy: number): DragMode {
-    if (this.zoom.scale <= MIN_SCALE + 1e-3) return Math.abs(dx) >= Math.abs(dy) ? 'page' : 'slide';
-    const limit = panLimit(this.fittedSize().width, this.zoom.scale, this.pageWidth());
-    const atLeft = this.zoom.offset.x >= limit - 0.5;
-    const atRight = this.zoom.offset.x <= -limit + 0.5;
-    const sideways = Math.abs(dx) >= Math.abs(dy);
-    if (sideways && ((dx > 0 && atLeft) || (dx < 0 && atRight))) return 'page';
-    return 'pan';
-  }
 
   private dragPage(dx: number): void {
     const last = this.state.pics.length - 1;
@@ -441,14 +320,14 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
 
   private dragSlide(offset: Vector): void {
     this.slide = offset;
-    const opacity = this.slidePageBackgroundHandler(offset, { width: this.pageWidth(), height: this.pageHeight() });
+    const opacity = this.slidePageBackgroundHandler(offset, this.viewport.size());
     if (this.backdrop.current) this.backdrop.current.style.opacity = String(opacity);
     this.paintPicture();
   }
 
   private dragPan(gesture: Gesture, dx: number, dy: number): void {
     const start = gesture.startZoom.offset;
-    this.setZoom({ scale: this.zoom.scale, offset: this.clampOffset({ x: start.x + dx, y: start.y + dy }, this.zoom.scale) });
+    this.setZoom({ scale: this.zoom.scale, offset: this.viewport.clampOffset(this.currentUrl(), { x: start.x + dx, y: start.y + dy }, this.zoom.scale) });
   }
 
   private updatePinch(gesture: Gesture): void {
@@ -457,7 +336,7 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
     const focal = centroid(points);
     const { scale: startScale, offset: startOffset } = gesture.startZoom;
     const scale = Math.min(PINCH_MAX_SCALE, Math.max(PINCH_MIN_SCALE, (startScale * spanOf(points)) / gesture.startSpan));
-    const zoomed = zoomAbout(startOffset, startScale, scale, this.relativeToCentre(gesture.startFocal));
+    const zoomed = zoomAbout(startOffset, startScale, scale, this.viewport.relativeToCentre(gesture.startFocal));
     this.setZoom({ scale, offset: { x: zoomed.x + focal.x - gesture.startFocal.x, y: zoomed.y + focal.y - gesture.startFocal.y } });
   }
 
@@ -478,11 +357,11 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
     const cancelled = event.type === 'pointercancel';
     if (gesture.mode === 'page') this.endPage(gesture, cancelled);
     else if (gesture.mode === 'slide') this.endSlide();
-    else if (gesture.mode === 'undecided' && !cancelled) this.tapped(this.local(event));
+    else if (gesture.mode === 'undecided' && !cancelled) this.tapped(this.viewport.local(event));
   };
 
   private endPage(gesture: Gesture, cancelled: boolean): void {
-    const width = this.pageWidth();
+    const width = this.viewport.width();
     const last = this.state.pics.length - 1;
     let target = this.currentIndex;
     const velocity = cancelled ? 0 : gesture.velocityX;
@@ -499,7 +378,7 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
     }
     // Back in its place at once.
     this.slide = { x: 0, y: 0 };
-    const opacity = this.slidePageBackgroundHandler({ x: 0, y: 0 }, { width: this.pageWidth(), height: this.pageHeight() });
+    const opacity = this.slidePageBackgroundHandler({ x: 0, y: 0 }, this.viewport.size());
     if (this.backdrop.current) this.backdrop.current.style.opacity = String(opacity);
     this.paintPicture();
   }
@@ -507,9 +386,9 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
   private springZoomBack(): void {
     const { scale, offset } = this.zoom;
     const target = Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
-    const aim = target === MIN_SCALE ? { x: 0, y: 0 } : this.clampOffset(offset, target);
+    const aim = target === MIN_SCALE ? { x: 0, y: 0 } : this.viewport.clampOffset(this.currentUrl(), offset, target);
     if (target === scale && aim.x === offset.x && aim.y === offset.y) return;
-    this.animate(DOUBLE_TAP_MS, (t) =>
+    this.frames.tween(DOUBLE_TAP_MS, (t) =>
       this.setZoom({
         scale: scale + (target - scale) * t,
         offset: { x: offset.x + (aim.x - offset.x) * t, y: offset.y + (aim.y - offset.y) * t },
@@ -519,22 +398,12 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
 
   /** A tap closes the preview, unless a second tap makes it a double tap. */
   private tapped(point: Vector): void {
-    const now = performance.now();
-    const previous = this.lastTap;
-    if (previous && now - previous.at <= DOUBLE_TAP_WINDOW_MS && Math.hypot(point.x - previous.point.x, point.y - previous.point.y) <= TAP_SLOP_PX * 2) {
-      this.lastTap = null;
-      if (this.tapTimer) clearTimeout(this.tapTimer);
-      this.tapTimer = null;
-      this.updateAnimation(this.relativeToCentre(point));
-      return;
-    }
-    this.lastTap = { at: now, point };
-    if (this.tapTimer) clearTimeout(this.tapTimer);
-    this.tapTimer = setTimeout(() => {
-      this.tapTimer = null;
-      this.lastTap = null;
-      this.close();
-    }, DOUBLE_TAP_WINDOW_MS);
+    this.taps.tap(
+      point,
+      performance.now(),
+      () => this.close(),
+      () => this.updateAnimation(this.viewport.relativeToCentre(point)),
+    );
   }
 
   // ---- deleting
@@ -569,7 +438,7 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
         <StatusBarIconsRequest icons="light" />
         <div ref={this.backdrop} data-testid="preview-backdrop" style={{ position: 'absolute', inset: 0, background: '#000000' }} />
         <div
-          ref={this.viewport}
+          ref={this.viewport.ref}
           style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' }}
           onPointerDown={this.onPointerDown}
           onPointerMove={this.onPointerMove}
@@ -581,24 +450,7 @@ export class ImagesPreviewPage extends Component<ImagesPreviewPageProps, ImageVi
             {pics.map((_, index) => this.pageBuilder(index))}
           </div>
         </div>
-        {canDelete &&
-          gestureDetectorWidget(
-            <div
-              style={{
-                position: 'absolute',
-                top: adaptHeight(60),
-                right: adaptWidth(20),
-                color: isMeasure ? '#52C41A' : '#FAAD14',
-                fontSize: adaptFont(16),
-                fontWeight: 500,
-                textAlign: 'center',
-              }}
-            >
-              删除
-            </div>,
-            () => this.startDelete(),
-            { testId: 'preview-delete' },
-          )}
+        {canDelete && <PreviewDeleteButton isMeasure={isMeasure} onPress={() => this.startDelete()} />}
         {pics.length >= 2 && (
           <ImageList
             pageIndex={this.pageIndexStream}

@@ -1,7 +1,7 @@
 import { BaseString } from '../../Base/BaseString/BaseString';
 import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
 import type { BaseOrderDetailsOrder } from '../../BaseDataModel/base_order_details_entity';
-import { bookVisit, type OrderActionHost } from '../../OrderWidget/OrderActions/orderActions';
+import { bookVisit, type OrderActionHost } from '../OrderActions/orderActions';
 import { BOOKING_REFUSED_TOAST, bookingTimeAccepted, type InstallBarInput } from './installBottomBar';
 
 // The bar of the install, tape-install and outlets-install pages over the open order and the

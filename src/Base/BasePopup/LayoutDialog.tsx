@@ -1,15 +1,15 @@
-import { BuildConfig } from '../../Base/BaseConfig/BuildConfig';
-import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
-import { openDialog } from '../../Base/BasePopup/DialogFrame';
-import { DialogButtonRow } from '../../Base/BasePopup/dialogButtons';
-import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
+import { BuildConfig } from '../BaseConfig/BuildConfig';
+import type { BuildContext } from '../BaseRouter/BuildContext';
+import { openDialog } from './DialogFrame';
+import { DialogButtonRow } from './dialogButtons';
+import { adaptFont, adaptHeight, adaptWidth } from '../BaseUtils/ScreenUtils';
 import {
   Gaps,
   overFontW400,
   overOpacity,
   textAlignCenter,
   textOpacity,
-} from '../../Base/BaseUtils/TextUtils';
+} from '../BaseUtils/TextUtils';
 
 export interface LayoutDialogOptions {
   center?: string;

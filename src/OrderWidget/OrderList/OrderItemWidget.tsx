@@ -19,7 +19,7 @@ import {
 import { TimeUtils } from '../../Base/BaseUtils/TimeUtils';
 import type { BaseOrderListModelOrder } from '../../BaseDataModel/base_order_list_model_entity';
 import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
-import { openOrderDetails } from './openOrderDetails';
+import { openOrderDetails } from '../../HomeModular/HomeView/openOrderDetails';
 import { kindBarColor, logisticsText, NO_ADDRESS_TEXT, ribbonMarks, UNKNOWN_SHOP_NO } from './orderCardRules';
 
 const DARK_TEXT = { darkFontColor: '#ffffff' };

@@ -1,7 +1,7 @@
-import { BaseString } from '../../Base/BaseString/BaseString';
-import { EmptyUtil } from '../../Base/BaseUtils/EmptyUtil';
-import { FluroConvertUtils } from '../../Base/BaseUtils/FluroConvertUtils';
-import type { KeyValueStorePlatform, SecureStorePlatform } from '../../Base/BasePlatform/PlatformTypes';
+import { BaseString } from '../BaseString/BaseString';
+import { EmptyUtil } from '../BaseUtils/EmptyUtil';
+import { FluroConvertUtils } from '../BaseUtils/FluroConvertUtils';
+import type { KeyValueStorePlatform, SecureStorePlatform } from '../BasePlatform/PlatformTypes';
 
 // The sign-in data kept on the phone: what sign-in writes, under which key and kind, and what the
 // start of the app reads back. The token is a secret and lives in the secure store; the rest in the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { measurePoint } from '../testing/orderFixtures';
+import { measurePoint } from '../../test/orderFixtures';
 import { pointInfoRows, pointInfoValues } from './pointInfoValues';
 
 describe('the point detail values and rows', () => {

@@ -17,8 +17,8 @@ import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenU
 import { Gaps } from '../../Base/BaseUtils/TextUtils';
 import { TimeUtils } from '../../Base/BaseUtils/TimeUtils';
 import type { BaseOrderDetailsOrder, BaseOrderDetailsOrderEvent } from '../../BaseDataModel/base_order_details_entity';
-import { baseOAHeaderWidget } from '../../OrderWidget/BaseOAHeaderWidget';
-import { rawText } from '../../OrderWidget/OrderActions/rawNumbers';
+import { baseOAHeaderWidget } from '../BaseOAHeaderWidget';
+import { rawText } from '../OrderActions/rawNumbers';
 import { materialCount, materialRows, materialSquare, squareText } from './installStatistics';
 import { manualAddress } from './manualLink';
 

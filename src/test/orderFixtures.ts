@@ -5,7 +5,7 @@ import {
   BaseOrderDetailsOrderMeasureDataQuestion,
   BaseOrderDetailsOrderPointImages,
   BaseOrderDetailsOrderPointImagesSource,
-} from '../../BaseDataModel/base_order_details_entity';
+} from '../BaseDataModel/base_order_details_entity';
 
 // Small orders for the measuring module's tests, built field by field.
 

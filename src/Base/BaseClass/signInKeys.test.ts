@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BaseString } from '../../Base/BaseString/BaseString';
-import { createMemoryKeyValueStore } from '../../Base/BasePlatform/memoryKeyValueBackend';
-import type { KeyValueStorePlatform, SecureStorePlatform } from '../../Base/BasePlatform/PlatformTypes';
+import { BaseString } from '../BaseString/BaseString';
+import { createMemoryKeyValueStore } from '../BasePlatform/memoryKeyValueBackend';
+import type { KeyValueStorePlatform, SecureStorePlatform } from '../BasePlatform/PlatformTypes';
 import {
   readStoredPhone,
   restoreSignInValues,

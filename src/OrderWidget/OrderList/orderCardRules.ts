@@ -1,3 +1,4 @@
+import { orderKindColor } from '../../Base/BaseConfig/orderColors';
 import type {
   BaseOrderListModelOrder,
   BaseOrderListModelOrdersWaybill,
@@ -5,15 +6,13 @@ import type {
 
 // What the order card shows and opens, read from one list entry.
 
-export const INSTALL_KIND_COLOR = '#FAAD14';
-export const MEASURE_KIND_COLOR = '#52C41A';
 export const ORDINARY_REFUSED_TOAST = '暂未对常规订单进行开放,请联系管理员';
 export const NO_ADDRESS_TEXT = '暂无地址请联系管理员';
 export const UNKNOWN_SHOP_NO = '未知';
 
 /** The upright bar at the head of the card: install orders orange, every other kind green. */
 export function kindBarColor(orderType: number | null): string {
-  return orderType === 1 ? INSTALL_KIND_COLOR : MEASURE_KIND_COLOR;
+  return orderKindColor(orderType === 1).main;
 }
 
 export function logisticsText(waybills: readonly BaseOrderListModelOrdersWaybill[] | null): string {

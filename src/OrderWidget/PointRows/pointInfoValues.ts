@@ -1,6 +1,6 @@
 import { EmptyUtil } from '../../Base/BaseUtils/EmptyUtil';
 import type { BaseOrderDetailsOrderMeasureData } from '../../BaseDataModel/base_order_details_entity';
-import { isPointRowHidden, pointRowsShown, type PointRowsShown, type PointRowValues } from '../../OrderWidget/PointRows/pointRowVisibility';
+import { isPointRowHidden, pointRowsShown, type PointRowsShown, type PointRowValues } from './pointRowVisibility';
 
 // What the measured point detail page shows of a saved point, and which of its rows apply.
 
