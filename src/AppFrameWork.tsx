@@ -1,4 +1,4 @@
-import { useContext, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useContext, useState, type ReactElement } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { ToastHost } from './Base/BasePrintLog/ToastHost';
@@ -8,7 +8,7 @@ import { useProvider } from './Base/BaseProvider/useProvider';
 import { BuildContextReact } from './Base/BaseRouter/BuildContext';
 import { AppNavigator } from './Base/BaseRouter/AppNavigator';
 import { adaptHeight, measuredUntilResize, setScreenSizeSource } from './Base/BaseUtils/ScreenUtils';
-import { KeyboardToolbar } from './Base/BaseUI/KeyboardToolbar';
+import { platform } from './Base/BasePlatform/platform';
 import styles from './AppFrameWork.module.css';
 
 /** On a wide screen the app keeps to a phone-wide column, and sizes scale to that column. */
@@ -24,6 +24,11 @@ export function measureScreenByColumn(): void {
   );
 }
 
+// Only the iOS keyboard draws the toolbar; other phones never load it.
+const KeyboardToolbar = lazy(async () => ({
+  default: (await import('./Base/BaseUI/KeyboardToolbar')).KeyboardToolbar,
+}));
+
 /** The themed application: rebuilt whenever the inner theme holder notifies. */
 function ThemedApplication({ home }: { home: ReactElement }) {
   const theme = useProvider(ThemeProvider);
@@ -35,7 +40,11 @@ function ThemedApplication({ home }: { home: ReactElement }) {
         data-theme-mode={theme.getThemeMode()}
       >
         <AppNavigator initialPage={home} />
-        <KeyboardToolbar />
+        {platform.keyboardToolbar.drawsToolbar ? (
+          <Suspense fallback={null}>
+            <KeyboardToolbar />
+          </Suspense>
+        ) : null}
       </div>
     </ConfigProvider>
   );

@@ -9,7 +9,7 @@ import { BuildContextReact } from './Base/BaseRouter/BuildContext';
 import { AppFrameWork, measureScreenByColumn } from './AppFrameWork';
 import { createAppProviders } from './appProviders';
 import { HomeSplashPage } from './LoginModular/HomeSplashPage/HomeSplashPage';
-import { chooseNativeTransportOnPhone } from './Base/BaseNetwork/nativeHttpTransport';
+import { choosePhoneTransport } from './Base/BaseNetwork/phoneTransport';
 import './theme.css';
 
 // antd-mobile's imperative pop-ups render through React 19's root API.
@@ -61,5 +61,5 @@ async function body(): Promise<void> {
 }
 
 installCrashGuards();
-chooseNativeTransportOnPhone();
+choosePhoneTransport();
 body().catch((error: unknown) => platform.crashReport.report(error, 'start-up'));

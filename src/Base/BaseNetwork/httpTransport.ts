@@ -1,4 +1,5 @@
 import { sendWithFetch } from './fetchTransport';
+import { chosenTransport } from './transportChoice';
 import type { TransportRequest } from './transportContract';
 import { sendWithXhr } from './xhrTransport';
 
@@ -6,6 +7,7 @@ import { sendWithXhr } from './xhrTransport';
 // upload progress keeps the waiting limits from cutting off a slow upload; everything else through
 // fetch, which is quicker to set up (the sign-in among them).
 
+export { chooseTransport } from './transportChoice';
 export {
   isAcceptedStatus,
   TransportError,
@@ -24,15 +26,9 @@ export function carriesFile(body: TransportRequest['body']): boolean {
 
 /** Sends the request and gives the answer's text; an answer counts when its status is accepted. */
 export function sendRequest(request: TransportRequest): Promise<string> {
-  if (chosenTransport) return chosenTransport(request);
+  const chosen = chosenTransport();
+  if (chosen) return chosen(request);
   // Without XMLHttpRequest (Node, where the unit tests run) fetch carries files too.
   if (carriesFile(request.body) && typeof XMLHttpRequest !== 'undefined') return sendWithXhr(request);
   return sendWithFetch(request);
-}
-
-/** Another way out for the same contract (a phone's native HTTP), chosen once at start-up. */
-let chosenTransport: ((request: TransportRequest) => Promise<string>) | null = null;
-
-export function chooseTransport(transport: ((request: TransportRequest) => Promise<string>) | null): void {
-  chosenTransport = transport;
 }

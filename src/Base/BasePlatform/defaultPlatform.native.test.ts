@@ -75,6 +75,17 @@ describe('default platform on a phone', () => {
     expect(Camera.getPhoto).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the file input for an album photo within the tap, before anything is awaited', async () => {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const picked = createDefaultPlatform().mediaPicker.pickFromAlbum('image');
+    expect(click).toHaveBeenCalledTimes(1);
+    const input = document.querySelector<HTMLInputElement>('[data-testid="media-picker-input"]');
+    expect(input?.accept).toBe('image/*');
+    input?.dispatchEvent(new Event('cancel'));
+    expect(await picked).toBeNull();
+    click.mockRestore();
+  });
+
   it('compresses videos through the video editor', async () => {
     vi.mocked(Filesystem.writeFile).mockResolvedValue({ uri: 'file:///cache/v.mp4' });
     vi.mocked(Filesystem.deleteFile).mockResolvedValue();

@@ -1,15 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { BuildConfig } from '../BaseConfig/BuildConfig';
 import type { Platform } from './platform';
-import type { KeyValueStorePlatform } from './PlatformTypes';
+import type { KeyValueStorePlatform, LauncherPlatform, MapAppsPlatform } from './PlatformTypes';
+import type {
+  AlbumPlatform,
+  CacheFolderPlatform,
+  MediaPickerPlatform,
+  VideoCompressPlatform,
+} from './mediaPlatformTypes';
 import { buildVersion, createAppInfo } from './appInfo';
-import { createBrowserCacheFolder } from './browserCacheFolder';
-import { createCapacitorCacheFolder } from './capacitorCacheFolder';
 import { createBrowserDocuments } from './browserDocuments';
 import { createBrowserHaptics } from './browserHaptics';
-import { createCapacitorAlbum } from './capacitorAlbum';
-import { createCapacitorMediaPicker } from './capacitorMediaPicker';
-import { createCapacitorVideoCompress } from './capacitorVideoCompress';
 import { createBrowserLifecycle } from './browserLifecycle';
 import { createBrowserMediaPicker } from './browserMediaPicker';
 import { createBrowserPermission } from './browserPermission';
@@ -20,7 +21,6 @@ import { createCapacitorAppInfo } from './capacitorAppInfo';
 import { createCapacitorHaptics } from './capacitorHaptics';
 import { createCapacitorKeyboardToolbar, noKeyboardToolbar } from './capacitorKeyboardToolbar';
 import { createCapacitorLifecycle } from './capacitorLifecycle';
-import { createCapacitorMapApps } from './capacitorMapApps';
 import { createCapacitorPermission } from './capacitorPermission';
 import { createCapacitorPositionSource } from './capacitorPosition';
 import { createCapacitorSecureStore } from './capacitorSecureStore';
@@ -36,12 +36,60 @@ import { createPreferencesBackend } from './preferencesBackend';
 import { createRecordingAlbum } from './recordingAlbum';
 import { createRecordingCrashReport } from './recordingCrashReport';
 import { createRecordingPush } from './recordingPush';
+import { lazyService, loadsWith } from './lazyService';
 import { createStoredCrashReport } from './storedCrashReport';
 
 type NativeSystem = 'android' | 'ios';
 
 /** Services that are the same on a phone and in a browser. */
 type SharedServices = 'push' | 'crashReport' | 'documents';
+
+// The album, video, cache and map services serve the order pages only: their modules and plugins
+// load on their first call, not with the first screen.
+const cacheFolderMethods = { write: true, stat: true, list: true, remove: true } as const;
+
+function lazyCacheFolder(load: () => Promise<CacheFolderPlatform>): CacheFolderPlatform {
+  return lazyService(load, cacheFolderMethods);
+}
+
+function lazyNativeMedia(
+  system: NativeSystem,
+  launcher: () => LauncherPlatform,
+): Pick<Platform, 'mapApps' | 'album' | 'videoCompress' | 'cacheFolder'> {
+  return {
+    mapApps: lazyService<MapAppsPlatform>(
+      async () => (await import('./capacitorMapApps')).createCapacitorMapApps(system, launcher),
+      { installedMaps: true },
+    ),
+    album: lazyService<AlbumPlatform>(async () => (await import('./capacitorAlbum')).createCapacitorAlbum(system), {
+      save: true,
+    }),
+    videoCompress: lazyService<VideoCompressPlatform>(
+      async () => (await import('./capacitorVideoCompress')).createCapacitorVideoCompress(),
+      { compress: true },
+    ),
+    cacheFolder: lazyCacheFolder(async () => (await import('./capacitorCacheFolder')).createCapacitorCacheFolder()),
+  };
+}
+
+/**
+ * The phone's picker: album photos through the web view's file input, which opens only within the
+ * tap's own activation and so is made at start-up; the camera, recorder and video picker plugins
+ * (`capacitorMediaPicker.ts`) load on their first call.
+ */
+function nativeMediaPicker(system: NativeSystem): MediaPickerPlatform {
+  const plugins = lazyService<MediaPickerPlatform>(
+    async () => (await import('./capacitorMediaPicker')).createCapacitorMediaPicker(system),
+    { takePhoto: true, recordVideo: true, pickFromAlbum: true },
+  );
+  const viaFileInput = createBrowserMediaPicker();
+  const picker: MediaPickerPlatform = {
+    takePhoto: plugins.takePhoto,
+    recordVideo: plugins.recordVideo,
+    pickFromAlbum: (kind) => (kind === 'image' ? viaFileInput.pickFromAlbum(kind) : plugins.pickFromAlbum(kind)),
+  };
+  return loadsWith(picker, plugins);
+}
 
 function nativeSystem(): NativeSystem | null {
   if (!Capacitor.isNativePlatform()) return null;
@@ -65,13 +113,10 @@ function createNativePlatform(
     keyboardToolbar: system === 'ios' ? createCapacitorKeyboardToolbar() : noKeyboardToolbar,
     appInfo: createCapacitorAppInfo(),
     launcher,
-    mapApps: createCapacitorMapApps(system, () => launcher),
     keyValueStore,
     secureStore: createCapacitorSecureStore(),
-    mediaPicker: createCapacitorMediaPicker(system),
-    album: createCapacitorAlbum(system),
-    videoCompress: createCapacitorVideoCompress(),
-    cacheFolder: createCapacitorCacheFolder(),
+    mediaPicker: nativeMediaPicker(system),
+    ...lazyNativeMedia(system, () => launcher),
   };
 }
 
@@ -88,11 +133,12 @@ function createBrowserPlatform(keyValueStore: KeyValueStorePlatform): Omit<Platf
     mapApps: createEmptyMapApps(),
     keyValueStore,
     secureStore: createBrowserSecureStore(() => keyValueStore),
+    // Eager: a file input opens only within the tap's own activation.
     mediaPicker: createBrowserMediaPicker(),
     // No photo album or transcoder in a browser: saves are recorded, videos pass through.
     album: createRecordingAlbum(),
     videoCompress: createPassThroughVideoCompress(),
-    cacheFolder: createBrowserCacheFolder(),
+    cacheFolder: lazyCacheFolder(async () => (await import('./browserCacheFolder')).createBrowserCacheFolder()),
   };
 }
 

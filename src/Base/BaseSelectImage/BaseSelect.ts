@@ -4,6 +4,7 @@ import { BuildConfig } from '../BaseConfig/BuildConfig';
 import { MyError as RequestError } from '../BaseNetwork/MyError';
 import { MyError as BucketError } from '../BaseNetwork/OSSHttpManager';
 import { MAX_UPLOAD_BYTES } from '../BaseNetwork/ossSignature';
+import { loadAhead } from '../BasePlatform/lazyService';
 import { platform } from '../BasePlatform/platform';
 import { CameraPermissionRefused, isDeviceFile, type MediaKind, type PickedMedia } from '../BasePlatform/mediaPlatformTypes';
 import { PrintUtil } from '../BasePrintLog/BasePrintLog';
@@ -14,6 +15,9 @@ import { convertHeicToJpeg, isHeicPath } from './heicToJpeg';
 import { showLoadingOverlay, type LoadingOverlay } from './loadingOverlay';
 import { keepTemporaryCopy } from './temporaryCopy';
 import { backendUploadAddress, bucketUploadAddress } from './uploadAnswers';
+
+// The photo services' code comes with the first page that offers photos, not with its first pick.
+loadAhead(platform.mediaPicker, platform.videoCompress, platform.album, platform.cacheFolder);
 
 /** Receives the uploaded item's address, or "" when the upload failed. */
 export type AddressCallback = (address: string) => void;

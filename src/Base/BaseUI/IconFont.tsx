@@ -1,4 +1,8 @@
 import type { ReactElement } from 'react';
+import { BACK_ICON_CODE, backGlyph } from './BackIcon';
+import { IconGlyph, iconStroke, type IconFontProps } from './IconGlyph';
+
+export type { IconFontProps } from './IconGlyph';
 
 // The app's icon glyphs, addressed by the code points of its icon font "IconFont". Each glyph is drawn
 // on a 24 x 24 grid in `currentColor`, so the colour of the icon is the `color` given.
@@ -6,7 +10,7 @@ import type { ReactElement } from 'react';
 /** Code points of the glyphs in use. */
 export const IconFontCode = {
   /** Back arrow of the app bar: a chevron pointing left. */
-  back: 0xe625,
+  back: BACK_ICON_CODE,
   /** Badge of ordinary projects (kind 0): a wrench. */
   ordinary: 0xe629,
   /** Badge of measuring projects (kind 2): a ruler. */
@@ -63,12 +67,7 @@ export const IconFontCode = {
   floor: 0xe61c,
 } as const;
 
-const stroke = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+const stroke = iconStroke;
 
 const glyphs: Record<number, ReactElement> = {
   [IconFontCode.clear]: (
@@ -90,7 +89,7 @@ const glyphs: Record<number, ReactElement> = {
       <path d="m3 16.5 9 4.5 9-4.5" />
     </g>
   ),
-  [IconFontCode.back]: <path {...stroke} strokeWidth={2.4} d="M15.5 4.5 8 12l7.5 7.5" />,
+  [IconFontCode.back]: backGlyph,
   [IconFontCode.ordinary]: (
     <g {...stroke} strokeWidth={3}>
       <path d="M19.35 10.16A4.5 4.5 0 1 1 16.16 4.65" />
@@ -243,35 +242,7 @@ const glyphs: Record<number, ReactElement> = {
   ),
 };
 
-export interface IconFontProps {
-  /** The glyph's code point. */
-  code: number;
-  /** Side of the square icon in logical pixels. */
-  size: number;
-  color: string;
-}
-
 /** One glyph of the app's icons; a code without a glyph gives an empty box of the same size. */
 export function IconFont({ code, size, color }: IconFontProps): ReactElement {
-  const glyph = glyphs[code];
-  if (glyph === undefined) {
-    return (
-      <span
-        aria-hidden="true"
-        style={{ display: 'inline-block', width: size, height: size, flexShrink: 0 }}
-      />
-    );
-  }
-  return (
-    <svg
-      aria-hidden="true"
-      data-icon-code={code.toString(16)}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={{ color, display: 'block', flexShrink: 0 }}
-    >
-      {glyph}
-    </svg>
-  );
+  return <IconGlyph code={code} size={size} color={color} glyph={glyphs[code]} />;
 }

@@ -14,7 +14,7 @@ import { BuildConfig } from '../BaseConfig/BuildConfig';
 import { PrintUtil } from '../BasePrintLog/BasePrintLog';
 import { adaptFont, adaptWidth, getScreenheight, getScreenWidth, setDesignSize } from '../BaseUtils/ScreenUtils';
 import { ThemeUtils } from '../BaseUtils/ThemeUtils';
-import { IconFont } from '../BaseUI/IconFont';
+import { BackIcon } from '../BaseUI/BackIcon';
 import { GestureDetector } from '../BaseUI/BaseGesture';
 import type { BaseFuntion, BaseWidgetState } from '../BaseFunction/BaseFuntion';
 import { initPlatformState, requestPermission } from '../BaseFunction/platformSetup';
@@ -236,7 +236,7 @@ export abstract class BaseWidget<P = object>
   getAppBarLeft(): ReactNode {
     return (
       <div style={{ display: 'flex', alignItems: 'center', marginLeft: adaptWidth(15) }}>
-        <IconFont code={0xe625} size={adaptWidth(24)} color={this.appBarIconColor} />
+        <BackIcon size={adaptWidth(24)} color={this.appBarIconColor} />
       </div>
     );
   }

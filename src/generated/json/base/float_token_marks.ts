@@ -103,31 +103,28 @@ function tokenAroundPoint(text: string, dot: number): TokenRange | null {
   return { start, end };
 }
 
-const EXPONENT_WITHOUT_POINT = /\d[eE][-+]?\d/g;
+/** An exponent sign followed by its digits; rare in answers, and found faster from the letter than from the digits. */
+const EXPONENT = /[eE][-+]?[0-9]/g;
 
-/** Tokens such as "1e3": an exponent right after whole digits. Rare, so found by a regex only when present. */
+/** Tokens such as "1e3": an exponent right after whole digits. */
 function exponentTokens(text: string, into: TokenRange[]): void {
-  EXPONENT_WITHOUT_POINT.lastIndex = 0;
-  if (!EXPONENT_WITHOUT_POINT.test(text)) return;
-  EXPONENT_WITHOUT_POINT.lastIndex = 0;
-  for (
-    let match = EXPONENT_WITHOUT_POINT.exec(text);
-    match !== null;
-    match = EXPONENT_WITHOUT_POINT.exec(text)
-  ) {
-    let start = match.index;
+  EXPONENT.lastIndex = 0;
+  for (let match = EXPONENT.exec(text); match !== null; match = EXPONENT.exec(text)) {
+    const exponent = match.index;
+    if (!isDigit(text.charCodeAt(exponent - 1))) continue;
+    let start = exponent - 1;
     while (isDigit(text.charCodeAt(start - 1))) start--;
     // A point before the digits makes it a token with a fraction, found by the point scan.
     if (text.charCodeAt(start - 1) === DOT) continue;
-    if (!wholePartAllowed(text, start, match.index + 1 - start)) continue;
+    if (!wholePartAllowed(text, start, exponent - start)) continue;
     if (text.charCodeAt(start - 1) === MINUS) start--;
     if (!canPrecede(text.charCodeAt(start - 1))) continue;
-    let at = match.index + 2;
+    let at = exponent + 1;
     const sign = text.charCodeAt(at);
     if (sign === PLUS || sign === MINUS) at++;
     const end = skipDigits(text, at);
     if (endsValue(text, end)) into.push({ start, end });
-    EXPONENT_WITHOUT_POINT.lastIndex = end;
+    EXPONENT.lastIndex = end;
   }
 }
 

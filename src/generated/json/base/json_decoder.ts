@@ -3,7 +3,7 @@ import { decodeExactly } from './exact_json_decoding';
 import { FLOAT_MARK_CODE, FLOAT_MARK_ESCAPE, markWholeValuedFloats } from './float_token_marks';
 import { MAX_JSON_DEPTH, nestingTooDeep } from './json_nesting';
 import { JsonFloat } from './json_float';
-import type { JsonObject, JsonValue } from './json_value';
+import type { JsonValue } from './json_value';
 
 /*
  * Decoding strategy.
@@ -31,27 +31,47 @@ function decodedNumber(value: number): number | JsonFloat {
   return new JsonFloat(value);
 }
 
-/** Turns the parsed tree into `JsonValue`s in place: marker strings and non-whole numbers become floats. */
-function wrapFloats(value: unknown, depth: number): JsonValue {
-  if (typeof value === 'number') return decodedNumber(value);
-  if (typeof value === 'string')
-    return value.charCodeAt(0) === FLOAT_MARK_CODE ? new JsonFloat(Number(value.slice(1))) : value;
-  if (typeof value !== 'object' || value === null) return value as JsonValue;
+/** A parsed string as decoded: a marker string becomes the float it holds. */
+function decodedString(value: string): string | JsonFloat {
+  return value.charCodeAt(0) === FLOAT_MARK_CODE ? new JsonFloat(Number(value.slice(1))) : value;
+}
+
+/*
+ * Turns the parsed tree into `JsonValue`s in place: marker strings and non-whole numbers become
+ * floats. Most members are texts and safe whole numbers that stay as they are; those are checked
+ * inline and never written back, so the walk only reads the tree it keeps.
+ */
+function wrapContainer(value: object, depth: number): void {
   if (depth >= MAX_JSON_DEPTH) throw nestingTooDeep();
   const inner = depth + 1;
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      const element: unknown = value[i];
-      if (typeof element !== 'boolean' && element !== null) value[i] = wrapFloats(element, inner);
+    const array = value as unknown[];
+    for (let i = 0; i < array.length; i++) {
+      const element = array[i];
+      if (typeof element === 'string') {
+        if (element.charCodeAt(0) === FLOAT_MARK_CODE) array[i] = decodedString(element);
+      } else if (typeof element === 'number') {
+        if (!Number.isSafeInteger(element)) array[i] = decodedNumber(element);
+      } else if (typeof element === 'object' && element !== null) wrapContainer(element, inner);
     }
-    return value as JsonValue[];
+    return;
   }
   const object = value as Record<string, unknown>;
   for (const key in object) {
     const member = object[key];
-    if (typeof member !== 'boolean' && member !== null) object[key] = wrapFloats(member, inner);
+    if (typeof member === 'string') {
+      if (member.charCodeAt(0) === FLOAT_MARK_CODE) object[key] = decodedString(member);
+    } else if (typeof member === 'number') {
+      if (!Number.isSafeInteger(member)) object[key] = decodedNumber(member);
+    } else if (typeof member === 'object' && member !== null) wrapContainer(member, inner);
   }
-  return object as JsonObject;
+}
+
+function wrapFloats(value: unknown): JsonValue {
+  if (typeof value === 'number') return decodedNumber(value);
+  if (typeof value === 'string') return decodedString(value);
+  if (typeof value === 'object' && value !== null) wrapContainer(value, 0);
+  return value as JsonValue;
 }
 
 /** The fast path alone: the decoded value, or undefined where the text needs the exact path. */
@@ -64,7 +84,7 @@ export function decodeByFastPath(text: string): JsonValue | undefined {
     return undefined;
   }
   try {
-    return wrapFloats(parsed, 0);
+    return wrapFloats(parsed);
   } catch (error) {
     if (error === EXACT_PATH_NEEDED) return undefined;
     throw asDecodingError(error);

@@ -58,9 +58,10 @@ function fastPath(style: Style, row: FieldRow): { test: string; value: string } 
     case 'bool':
       return { test: "typeof v === 'boolean'", value: 'v' };
     case 'dynamic':
-      // Numbers beyond the double range are refused, also inside arrays and objects: those go to the interpreter.
+      // Numbers beyond the double range are refused, also inside arrays and objects: those go to the
+      // interpreter. A finite float is kept as it is (measure sizes and times are often floats).
       return {
-        test: "typeof v === 'string' || Number.isSafeInteger(v) || typeof v === 'boolean'",
+        test: "typeof v === 'string' || Number.isSafeInteger(v) || typeof v === 'boolean' || (v instanceof JsonFloat && Number.isFinite(v.value))",
         value: 'v',
       };
     default:
