@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyError } from '../Base/BaseNetwork/MyError';
 import { NavigationManager } from '../Base/BaseNavigationManger/NavigationManager';
 import { readProvider } from '../Base/BaseProvider/useProvider';
-import { BuildContextReact, type BuildContext, type NavigatorHandle } from '../Base/BaseRouter/BuildContext';
 import { BaseString } from '../Base/BaseString/BaseString';
 import {
   BaseOrderDetailsEntity,
@@ -16,9 +15,8 @@ import { BaseOrderListModelOrder } from '../BaseDataModel/base_order_list_model_
 import { sendBooking } from '../OrderWidget/OrderActions/orderActions';
 import { SendSubscribeTime } from '../RequestUtils/SendSubscribeTime';
 import { describeFirstLoadTakeover } from '../test/firstLoadTakeover';
-import { pendingCalls, renderPage, type PendingCall } from '../test/pageHarness';
+import { mockNavigator, pageContext, pendingCalls, renderInContext, renderPage, settle, stubResizeObserver, type PendingCall } from '../test/pageHarness';
 import { BasePointMeasureInfoModelEntity } from '../BaseDataModel/base_point_measure_info_model_entity';
-import { createAppProviders } from '../appProviders';
 import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
 import { PointMeasureModel } from '../RequestUtils/PointMeasureModel';
 import { MeasureDetailsPage } from './MeasureDetailsPage';
@@ -38,41 +36,21 @@ function answer(order: BaseOrderDetailsOrder | null): BaseOrderDetailsEntity {
   return entity;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function openPage(order: BaseOrderDetailsOrder | null | MyError) {
   vi.spyOn(GetOrderDetails, 'getOrderDetails').mockImplementation(() =>
     order instanceof MyError ? Promise.reject(order) : Promise.resolve(answer(order)),
   );
   vi.spyOn(PointMeasureModel, 'getPointMeasure').mockImplementation(async () => new BasePointMeasureInfoModelEntity());
-  const navigator: NavigatorHandle = {
-    push: vi.fn(),
-    pushReplacingAll: vi.fn(),
-    canPop: () => true,
-    isTopRoute: () => true,
-    pop: vi.fn(),
-    attachPage: vi.fn(),
-    detachPage: vi.fn(),
-  };
-  const context: BuildContext = { navigator, routeId: null, providers: createAppProviders() };
-  render(
-    <BuildContextReact.Provider value={context}>
-      <MeasureDetailsPage item={new BaseOrderListModelOrder()} netWorkCallback={() => undefined} orderId={101} />
-    </BuildContextReact.Provider>,
-  );
+  const navigator = mockNavigator();
+  const context = pageContext(navigator);
+  renderInContext(context, <MeasureDetailsPage item={new BaseOrderListModelOrder()} netWorkCallback={() => undefined} orderId={101} />);
   await settle();
   return { navigator, context };
 }
 
 beforeEach(() => {
   // The page's pull-to-refresh list follows its size.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe(): void {}
-      disconnect(): void {}
-    },
-  );
+  stubResizeObserver();
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { currentToasts, dismissAllToasts } from '../Base/BasePrintLog/toastStore';
-import { BuildContextReact, type NavigatorHandle, type PushOptions } from '../Base/BaseRouter/BuildContext';
+import { BuildContextReact, type BuildContext, type NavigatorHandle, type PushOptions } from '../Base/BaseRouter/BuildContext';
 import { createAppProviders } from '../appProviders';
 
 // Renders a page as the navigator would, with a navigator that records what the page asks of it.
@@ -55,13 +55,19 @@ export function mockNavigator(overrides: Partial<NavigatorHandle> = {}): Navigat
   };
 }
 
+/** The context a page finds on screen: the navigator and a fresh set of the app's providers. */
+export function pageContext(navigator: NavigatorHandle = mockNavigator()): BuildContext {
+  return { navigator, routeId: null, providers: createAppProviders() };
+}
+
+/** Renders a page in a context the test already holds, e.g. to fill a provider first. */
+export function renderInContext(context: BuildContext, page: ReactElement) {
+  return render(<BuildContextReact.Provider value={context}>{page}</BuildContextReact.Provider>);
+}
+
 /** Renders a page under a navigator, with the app's providers, as the navigator puts it on screen. */
 export function renderUnder(navigator: NavigatorHandle, page: ReactElement) {
-  return render(
-    <BuildContextReact.Provider value={{ navigator, routeId: null, providers: createAppProviders() }}>
-      {page}
-    </BuildContextReact.Provider>,
-  );
+  return renderInContext(pageContext(navigator), page);
 }
 
 export function renderPage(page: ReactElement) {

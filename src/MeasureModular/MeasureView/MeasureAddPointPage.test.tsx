@@ -1,23 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyError } from '../../Base/BaseNetwork/MyError';
 import { NavigationManager } from '../../Base/BaseNavigationManger/NavigationManager';
-import { currentToasts, dismissAllToasts } from '../../Base/BasePrintLog/toastStore';
+import { dismissAllToasts } from '../../Base/BasePrintLog/toastStore';
 import { readProvider } from '../../Base/BaseProvider/useProvider';
-import { BuildContextReact, type BuildContext, type NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
 import { BaseCreatePointModelEntity } from '../../BaseDataModel/base_create_point_model_entity';
-import { createAppProviders } from '../../appProviders';
 import { CreatePointMap } from '../../RequestUtils/CreatePointMap';
 import { DeletePointMap } from '../../RequestUtils/DeletePointMap';
 import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
 import { measureOrder, type PointFields } from '../../test/orderFixtures';
+import { mockNavigator, pageContext, renderInContext, settle, toastTexts } from '../../test/pageHarness';
 import { MeasureAddPointPage } from './MeasureAddPointPage';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const toastTexts = () =>
-  currentToasts()
-    .filter((toast) => !toast.leaving)
-    .map((toast) => (toast.content.kind === 'text' ? toast.content.text : ''));
 
 const saved: PointFields = {
   id: 5001,
@@ -48,23 +42,11 @@ function heldWrite(kind: 'save' | 'delete') {
 }
 
 async function openEdit(point: PointFields, state = 8) {
-  const navigator: NavigatorHandle = {
-    push: vi.fn(),
-    pushReplacingAll: vi.fn(),
-    canPop: () => true,
-    isTopRoute: () => true,
-    pop: vi.fn(),
-    attachPage: vi.fn(),
-    detachPage: vi.fn(),
-  };
-  const context: BuildContext = { navigator, routeId: null, providers: createAppProviders() };
+  const navigator = mockNavigator();
+  const context = pageContext(navigator);
   readProvider(context, MeasureProvider).setDetails(measureOrder({ id: 101, shopId: 3, projectId: 204, state, points: [point] }));
   const callBack = vi.fn();
-  const view = render(
-    <BuildContextReact.Provider value={context}>
-      <MeasureAddPointPage callBack={callBack} index={0} mode={1} pointId={point.id ?? undefined} />
-    </BuildContextReact.Provider>,
-  );
+  const view = renderInContext(context, <MeasureAddPointPage callBack={callBack} index={0} mode={1} pointId={point.id ?? undefined} />);
   await settle();
   return { navigator, callBack, close: () => view.unmount() };
 }

@@ -1,27 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyError } from '../../Base/BaseNetwork/MyError';
 import { NavigationManager } from '../../Base/BaseNavigationManger/NavigationManager';
 import { installPlatform, platform } from '../../Base/BasePlatform/platform';
 import type { LocationFix, PermissionStatus } from '../../Base/BasePlatform/PlatformTypes';
-import { currentToasts, dismissAllToasts } from '../../Base/BasePrintLog/toastStore';
+import { dismissAllToasts } from '../../Base/BasePrintLog/toastStore';
 import { readProvider } from '../../Base/BaseProvider/useProvider';
-import { BuildContextReact, type BuildContext, type NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
 import { BaseOrderDetailsEntity } from '../../BaseDataModel/base_order_details_entity';
 import { JsonFloat } from '../../generated/json/base/json_value';
-import { createAppProviders } from '../../appProviders';
 import { SendPointReportMap } from '../../RequestUtils/SendPointReportMap';
 import { MeasureProvider } from '../MeasureProvider/MeasureProvider';
 import { measureOrder } from '../../test/orderFixtures';
+import { mockNavigator, pageContext, renderInContext, settle, toastTexts } from '../../test/pageHarness';
 import { MeasurePointPage } from './MeasurePointPage';
 
 const realLocation = platform.location;
 const realPermission = platform.permission;
-const toastTexts = () =>
-  currentToasts()
-    .filter((toast) => !toast.leaving)
-    .map((toast) => (toast.content.kind === 'text' ? toast.content.text : ''));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function phone(permission: PermissionStatus, fix: LocationFix | null) {
   installPlatform({
@@ -38,23 +32,10 @@ function phone(permission: PermissionStatus, fix: LocationFix | null) {
 
 async function openPage(order = measureOrder({ points: [{ id: 5001, measureCode: 'KJ', count: 2, width: 1000, height: 1000 }] })) {
   const log: string[] = [];
-  const navigator: NavigatorHandle = {
-    push: vi.fn(),
-    pushReplacingAll: vi.fn(),
-    canPop: () => true,
-    isTopRoute: () => true,
-    pop: vi.fn(() => log.push('closed')),
-    attachPage: vi.fn(),
-    detachPage: vi.fn(),
-  };
-  const context: BuildContext = { navigator, routeId: null, providers: createAppProviders() };
+  const context = pageContext(mockNavigator({ pop: vi.fn(() => log.push('closed')) }));
   readProvider(context, MeasureProvider).setDetails(order);
   const callBack = vi.fn(() => log.push('callback'));
-  render(
-    <BuildContextReact.Provider value={context}>
-      <MeasurePointPage callBack={callBack} />
-    </BuildContextReact.Provider>,
-  );
+  renderInContext(context, <MeasurePointPage callBack={callBack} />);
   await settle();
   return { context, callBack, log };
 }

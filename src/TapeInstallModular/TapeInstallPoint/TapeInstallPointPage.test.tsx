@@ -1,20 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyError } from '../../Base/BaseNetwork/MyError';
 import type { Parameters } from '../../Base/BaseNetwork/requestAddress';
 import { NavigationManager } from '../../Base/BaseNavigationManger/NavigationManager';
 import { readProvider } from '../../Base/BaseProvider/useProvider';
-import { BuildContextReact, type BuildContext, type NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
+import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
 import { BaseSelect } from '../../Base/BaseSelectImage/BaseSelect';
 import { BaseOrderDetailsEntity, type KorvanticaOrderDetailsOrderTapePoint } from '../../BaseDataModel/base_order_details_entity';
-import { createAppProviders } from '../../appProviders';
 import { UpdateInstallPointInfoMap } from '../../RequestUtils/UpdateInstallPointInfoMap';
+import { mockNavigator, pageContext, renderInContext, settle } from '../../test/pageHarness';
 import { TapeInstallProvider } from '../TapeInstallProvider/TapeInstallProvider';
 import { tapeOrder } from '../testing/tapeOrderFixtures';
 import { forgetPointPhotos } from './pointPhotoMemory';
 import { TapeInstallPointPage } from './TapeInstallPointPage';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Answers still held when a test ends: the point queue is module-wide, so they are let go after it. */
 let held: ((ok: boolean) => void)[] = [];
@@ -50,15 +48,7 @@ function picks(...addresses: string[]) {
   vi.spyOn(BaseSelect, 'selectImage').mockImplementation(async (_context, callback) => callback(addresses.shift() ?? ''));
 }
 
-const navigator: NavigatorHandle = {
-  push: vi.fn(),
-  pushReplacingAll: vi.fn(),
-  canPop: () => true,
-  isTopRoute: () => true,
-  pop: vi.fn(),
-  attachPage: vi.fn(),
-  detachPage: vi.fn(),
-};
+const navigator = mockNavigator();
 let context: BuildContext;
 
 /** The detail page takes an order: the holder gets it, the tiles hand out its points. */
@@ -69,11 +59,7 @@ function detailTakes(before: string): KorvanticaOrderDetailsOrderTapePoint {
 }
 
 async function openPoint(point: KorvanticaOrderDetailsOrderTapePoint, callBack = vi.fn()) {
-  const view = render(
-    <BuildContextReact.Provider value={context}>
-      <TapeInstallPointPage tapePoint={point} callBack={callBack} />
-    </BuildContextReact.Provider>,
-  );
+  const view = renderInContext(context, <TapeInstallPointPage tapePoint={point} callBack={callBack} />);
   await settle();
   return { callBack, close: () => view.unmount() };
 }
@@ -88,7 +74,7 @@ const shownBefore = () =>
   Array.from(screen.getByTestId('photos-before').querySelectorAll('[data-testid="picture-thumbnail"] img')).length;
 
 beforeEach(() => {
-  context = { navigator, routeId: null, providers: createAppProviders() };
+  context = pageContext(navigator);
 });
 
 afterEach(async () => {

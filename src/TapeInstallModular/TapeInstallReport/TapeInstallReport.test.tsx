@@ -1,22 +1,21 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyError } from '../../Base/BaseNetwork/MyError';
 import { NavigationManager } from '../../Base/BaseNavigationManger/NavigationManager';
 import { installPlatform, platform } from '../../Base/BasePlatform/platform';
 import { MirroredKeyValueStore } from '../../Base/BasePlatform/mirroredKeyValueStore';
-import { BuildContextReact, type BuildContext, type NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
+import type { NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
 import { BaseString } from '../../Base/BaseString/BaseString';
 import { BaseOrderCodeModelEntity } from '../../BaseDataModel/base_order_code_model_entity';
-import { createAppProviders } from '../../appProviders';
 import { SendShopTour } from '../../RequestUtils/SendShopTour';
+import { mockNavigator, renderUnder, settle } from '../../test/pageHarness';
 import { tapeOrder } from '../testing/tapeOrderFixtures';
 import { PointProblemServices } from './PointProblemServices';
 import type { ShopTourDraft } from './shopTourDraft';
 import { TapeInstallReport } from './TapeInstallReport';
 import type { TapeTourShopPageProps } from './TapeTourShopPage';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const newest = (testId: string) => screen.getAllByTestId(testId).at(-1) as HTMLElement;
 
 const realStore = platform.keyValueStore;
@@ -48,13 +47,8 @@ let navigator: NavigatorHandle;
 async function openReport(
   order = tapeOrder({ state: 10, plans: [['1F', '']], points: [{ id: 71, measurePointId: 1, shopFloor: '1F' }, { id: 72, measurePointId: 2, shopFloor: '1F' }] }),
 ) {
-  const context: BuildContext = { navigator, routeId: null, providers: createAppProviders() };
   const reload = vi.fn();
-  const view = render(
-    <BuildContextReact.Provider value={context}>
-      <TapeInstallReport order={order} reload={reload} />
-    </BuildContextReact.Provider>,
-  );
+  const view = renderUnder(navigator, <TapeInstallReport order={order} reload={reload} />);
   await settle();
   await settle();
   return { order, reload, close: () => view.unmount() };
@@ -88,15 +82,7 @@ const storedDraft = (id: number) => PointProblemServices.readDraft(id);
 beforeEach(() => {
   installPlatform({ keyValueStore: new MirroredKeyValueStore({ readAll: async () => new Map(), write: async () => undefined, remove: async () => undefined }) });
   BaseString.userType = 0;
-  navigator = {
-    push: vi.fn(),
-    pushReplacingAll: vi.fn(),
-    canPop: () => true,
-    isTopRoute: () => true,
-    pop: vi.fn(),
-    attachPage: vi.fn(),
-    detachPage: vi.fn(),
-  };
+  navigator = mockNavigator();
 });
 
 afterEach(() => {

@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationManager } from '../../Base/BaseNavigationManger/NavigationManager';
 import { installPlatform, platform } from '../../Base/BasePlatform/platform';
 import { MirroredKeyValueStore } from '../../Base/BasePlatform/mirroredKeyValueStore';
-import { currentToasts } from '../../Base/BasePrintLog/toastStore';
-import { BuildContextReact, type BuildContext, type NavigatorHandle } from '../../Base/BaseRouter/BuildContext';
 import { BaseHistoryShopFeedBackEntity } from '../../BaseDataModel/base_history_shop_feed_back_entity';
-import { createAppProviders } from '../../appProviders';
 import { GetShopTour } from '../../RequestUtils/GetShopTour';
+import { mockNavigator, renderUnder, settle, toastTexts } from '../../test/pageHarness';
 import { TapeTourShopPage } from './TapeTourShopPage';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const toastTexts = () =>
-  currentToasts()
-    .filter((toast) => !toast.leaving)
-    .map((toast) => (toast.content.kind === 'text' ? toast.content.text : ''));
 
 const realStore = platform.keyValueStore;
 let finishWrite: () => void = () => undefined;
@@ -43,21 +36,11 @@ afterEach(() => {
 });
 
 async function openPage() {
-  const navigator: NavigatorHandle = {
-    push: vi.fn(),
-    pushReplacingAll: vi.fn(),
-    canPop: () => true,
-    isTopRoute: () => true,
-    pop: vi.fn(),
-    attachPage: vi.fn(),
-    detachPage: vi.fn(),
-  };
-  const context: BuildContext = { navigator, routeId: null, providers: createAppProviders() };
+  const navigator = mockNavigator();
   const callBack = vi.fn();
-  render(
-    <BuildContextReact.Provider value={context}>
-      <TapeTourShopPage measurePointId={12} orderId={102} pointId={53} callBack={callBack} draft={{ id: 53, problemList: ['/oss/p.jpg'], problemString: '翘边', kind: 1 }} />
-    </BuildContextReact.Provider>,
+  renderUnder(
+    navigator,
+    <TapeTourShopPage measurePointId={12} orderId={102} pointId={53} callBack={callBack} draft={{ id: 53, problemList: ['/oss/p.jpg'], problemString: '翘边', kind: 1 }} />,
   );
   await settle();
   return { navigator, callBack };
