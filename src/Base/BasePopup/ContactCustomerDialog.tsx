@@ -6,6 +6,7 @@ import { SystemUtils } from '../BaseUtils/SystemUtils';
 import { adaptFont, adaptHeight, adaptWidth } from '../BaseUtils/ScreenUtils';
 import { Gaps, overFontW400, overOpacity, textAlignCenter, textOpacity } from '../BaseUtils/TextUtils';
 import { openDialog } from './DialogFrame';
+import { DialogPanel } from './dialogPanel';
 
 const buttonArea: CSSProperties = {
   minWidth: 100,
@@ -19,18 +20,7 @@ const buttonArea: CSSProperties = {
 /** "联系客服" with the customer-service number: "拨打电话" opens the dialer and closes, "取消" and the barrier close. */
 export function contactCustomerDialog(context: BuildContext): void {
   openDialog(context, { layout: 'panel', barrierDismissible: true, label: '联系客服' }, (dialog) => (
-    <div
-      data-testid="contact-dialog"
-      style={{
-        width: `calc(min(100vw, 480px) - ${2 * adaptWidth(47.5)}px)`,
-        height: adaptHeight(195),
-        backgroundColor: '#ffffff',
-        borderRadius: adaptHeight(12),
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <DialogPanel testId="contact-dialog" sideMargin={47.5} height={adaptHeight(195)}>
       <div style={{ paddingTop: adaptHeight(25) }}>
         {textOpacity(overOpacity, '联系客服', '#1F2D3D', overFontW400, adaptFont(18), textAlignCenter)}
       </div>
@@ -64,6 +54,6 @@ export function contactCustomerDialog(context: BuildContext): void {
           },
         )}
       </div>
-    </div>
+    </DialogPanel>
   ));
 }

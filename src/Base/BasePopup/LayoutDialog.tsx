@@ -2,6 +2,7 @@ import { BuildConfig } from '../BaseConfig/BuildConfig';
 import type { BuildContext } from '../BaseRouter/BuildContext';
 import { openDialog } from './DialogFrame';
 import { DialogButtonRow } from './dialogButtons';
+import { DialogPanel } from './dialogPanel';
 import { adaptFont, adaptHeight, adaptWidth } from '../BaseUtils/ScreenUtils';
 import {
   Gaps,
@@ -27,17 +28,7 @@ export function layoutDialog(
   { center = '确定退出登录？', right = '确定', showTel = false }: LayoutDialogOptions = {},
 ): void {
   openDialog(context, { layout: 'panel', barrierDismissible: true, label: center }, (dialog) => (
-    <div
-      data-testid="layout-dialog"
-      style={{
-        width: `calc(min(100vw, 480px) - ${2 * adaptWidth(47.5)}px)`,
-        backgroundColor: '#ffffff',
-        borderRadius: adaptHeight(12),
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <DialogPanel testId="layout-dialog" sideMargin={47.5}>
       <div
         style={{
           padding: `${adaptHeight(30)}px ${adaptWidth(20)}px ${showTel ? adaptHeight(12) : adaptHeight(30)}px`,
@@ -73,6 +64,6 @@ export function layoutDialog(
           },
         }}
       />
-    </div>
+    </DialogPanel>
   ));
 }

@@ -5,6 +5,7 @@ import { adaptFont, adaptHeight, adaptWidth } from '../BaseUtils/ScreenUtils';
 import { overFontW500, overOpacity, textAlignCenter, textOpacity } from '../BaseUtils/TextUtils';
 import { openDialog } from './DialogFrame';
 import { DialogButtonRow } from './dialogButtons';
+import { DialogPanel } from './dialogPanel';
 
 export interface ShowDialogOptions {
   leftString?: string;
@@ -25,17 +26,7 @@ export async function showDialogWidget(
   { leftString = '取消', rightColor = '#FAAD14', rightString = '确定' }: ShowDialogOptions = {},
 ): Promise<void> {
   openDialog(context, { layout: 'panel', barrierDismissible: true, label: '提醒' }, (dialog) => (
-    <div
-      data-testid="reminder-dialog"
-      style={{
-        width: `calc(min(100vw, 480px) - ${2 * adaptWidth(50)}px)`,
-        backgroundColor: '#ffffff',
-        borderRadius: adaptHeight(12),
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <DialogPanel testId="reminder-dialog" sideMargin={50}>
       <div style={{ paddingTop: adaptHeight(20), marginBottom: adaptHeight(20) }}>
         {textOpacity(overOpacity, '提醒', '#1F2D3D', overFontW500, adaptFont(18), textAlignCenter)}
       </div>
@@ -69,6 +60,6 @@ export async function showDialogWidget(
           },
         }}
       />
-    </div>
+    </DialogPanel>
   ));
 }
