@@ -22,6 +22,7 @@ import { SendSecondInstallMap } from '../RequestUtils/SendSecondInstallMap';
 import { SendSureInstallMap } from '../RequestUtils/SendSureInstallMap';
 import { describeDetailLoadRaces } from '../test/detailLoadRaces';
 import { describeFirstLoadTakeover } from '../test/firstLoadTakeover';
+import { detailsAnswer } from '../test/orderFixtures';
 import { pendingCalls, renderPage, settle, stubResizeObserver, toastTexts, type PendingCall } from '../test/pageHarness';
 import { InstallDetailsPage } from './InstallDetailsPage';
 
@@ -51,12 +52,6 @@ const complete = (fields: Partial<BaseOrderDetailsOrder> = {}) =>
     ...fields,
   });
 
-const answer = (value: BaseOrderDetailsOrder | null) => {
-  const entity = Object.assign(new BaseOrderDetailsEntity(), { code: 200, msg: '' });
-  if (value) entity.order = value;
-  return entity;
-};
-
 let loads: PendingCall<BaseOrderDetailsEntity>[];
 let submits: PendingCall<BaseOrderDetailsEntity>[];
 let seconds: PendingCall<BaseOrderDetailsEntity>[];
@@ -84,7 +79,7 @@ function open() {
 
 async function loaded(value: BaseOrderDetailsOrder) {
   const { netWorkCallback } = open();
-  loads[0].resolve(answer(value));
+  loads[0].resolve(detailsAnswer(value));
   await settle();
   return { netWorkCallback };
 }
@@ -97,7 +92,7 @@ describe('InstallDetailsPage loading', () => {
   it.each<[string, () => void, string]>([
     ['419', () => loads[0].reject(new MyError(419, '登录已失效')), '用户信息丢失 请重新登录'],
     ['a transport failure', () => loads[0].reject(new MyError(1, '网络异常')), '网络连接失败'],
-    ['an answer without order', () => loads[0].resolve(answer(null)), '暂未获取到数据'],
+    ['an answer without order', () => loads[0].resolve(detailsAnswer(null)), '暂未获取到数据'],
   ])('before the first order, %s shows its page state', async (_name, end, text) => {
     open();
     end();
@@ -121,17 +116,12 @@ describeFirstLoadTakeover('InstallDetailsPage', {
   orderId: 104,
   open: () => void open(),
   loads: () => loads,
-  answer: (id, state) => answer(order({ id, state })),
+  answer: (id, state) => detailsAnswer(order({ id, state })),
   refresh: () => pageInstance()._onRefresh(),
 });
 
 describeDetailLoadRaces('InstallDetailsPage', {
-  open: async (value) => {
-    const { navigator } = open();
-    loads[0].resolve(answer(value));
-    await settle();
-    return navigator;
-  },
+  open: () => open().navigator,
   page: () => pageInstance(),
   loads: () => loads,
   submits: () => submits,
@@ -143,15 +133,15 @@ describe('InstallDetailsPage answers overtaken by later changes', () => {
     const { netWorkCallback } = await loaded(complete({ state: 7 }));
     fireEvent.click(screen.getByTestId('sureInstallBottom'));
     expect(submits).toHaveLength(1);
-    submits[0].resolve(answer(complete({ state: 10 })));
+    submits[0].resolve(detailsAnswer(complete({ state: 10 })));
     await settle();
     expect(netWorkCallback).toHaveBeenCalledTimes(1);
     expect(loads).toHaveLength(2);
     // A pull sends a third load; it answers first, then the second answers with an older state.
     pageInstance()._onRefresh();
-    loads[2].resolve(answer(complete({ state: 10 })));
+    loads[2].resolve(detailsAnswer(complete({ state: 10 })));
     await settle();
-    loads[1].resolve(answer(complete({ state: 7 })));
+    loads[1].resolve(detailsAnswer(complete({ state: 7 })));
     await settle();
     expect(page().dataset.orderState).toBe('10');
     expect(screen.getByTestId('InstallBottom').textContent).toBe('订单正在审核中');
@@ -168,7 +158,7 @@ describe('InstallDetailsPage answers overtaken by later changes', () => {
     });
     await settle();
     expect(mediaCount('install_after')).toBe('2');
-    loads[1].resolve(answer(order({ state: 7, installAfter: records(BaseOrderDetailsOrderInstallAfter, ['/oss/a1.jpg']) })));
+    loads[1].resolve(detailsAnswer(order({ state: 7, installAfter: records(BaseOrderDetailsOrderInstallAfter, ['/oss/a1.jpg']) })));
     await settle();
     expect(mediaCount('install_after')).toBe('2');
   });
@@ -212,7 +202,7 @@ describe('InstallDetailsPage submission', () => {
     const { netWorkCallback } = await loaded(complete());
     const alertsBefore = screen.queryAllByTestId('success-alert').length;
     fireEvent.click(screen.getByTestId('sureInstallBottom'));
-    submits[0].resolve(answer(null));
+    submits[0].resolve(detailsAnswer(null));
     await settle();
     expect(page().dataset.orderState).toBe('7');
     expect(screen.queryAllByTestId('success-alert')).toHaveLength(alertsBefore);
@@ -239,7 +229,7 @@ describe('InstallDetailsPage second install and deletion', () => {
     pageInstance()._sendSecondInstall('画面有瑕疵');
     expect(seconds).toHaveLength(1);
     expect(seconds[0].args).toEqual(['画面有瑕疵', 104]);
-    seconds[0].resolve(answer(null));
+    seconds[0].resolve(detailsAnswer(null));
     await settle();
     expect(toastTexts()).not.toContain('提交成功');
     expect(toastTexts()).toContain('提交失败');
@@ -257,7 +247,7 @@ describe('InstallDetailsPage second install and deletion', () => {
     // A reload lands first with a new photo at the front: index 1 is now another photo.
     pageInstance()._onRefresh();
     loads[1].resolve(
-      answer(order({ installBefore: records(BaseOrderDetailsOrderInstallBefore, ['/oss/b0.jpg', '/oss/b1.jpg', '/oss/b2.jpg'], 9) })),
+      detailsAnswer(order({ installBefore: records(BaseOrderDetailsOrderInstallBefore, ['/oss/b0.jpg', '/oss/b1.jpg', '/oss/b2.jpg'], 9) })),
     );
     await settle();
     deletions.calls[0].resolve(Object.assign(new BaseOrderCodeModelEntity(), { code: 200 }));
@@ -325,7 +315,7 @@ describe('InstallDetailsPage first screen of a long order', () => {
     await loaded(complete({ products: products(300) }));
     await nextPaint();
     pageInstance()._onRefresh();
-    loads[1].resolve(answer(complete({ products: products(301) })));
+    loads[1].resolve(detailsAnswer(complete({ products: products(301) })));
     await settle();
     expect(screen.getAllByTestId('material-row')).toHaveLength(301);
     expect(screen.getAllByTestId('media-section')).toHaveLength(5);

@@ -1,4 +1,5 @@
 import {
+  BaseOrderDetailsEntity,
   BaseOrderDetailsOrder,
   BaseOrderDetailsOrderMeasureData,
   BaseOrderDetailsOrderMeasureDataImage,
@@ -7,7 +8,14 @@ import {
   BaseOrderDetailsOrderPointImagesSource,
 } from '../BaseDataModel/base_order_details_entity';
 
-// Small orders for the measuring module's tests, built field by field.
+// Small orders and answers for the tests, built field by field.
+
+/** The details request's successful answer; without an order it is the "暂未获取到数据" case. */
+export function detailsAnswer(order: BaseOrderDetailsOrder | null): BaseOrderDetailsEntity {
+  const entity = Object.assign(new BaseOrderDetailsEntity(), { code: 200, msg: '' });
+  if (order) entity.order = order;
+  return entity;
+}
 
 export type PointFields = Partial<Omit<BaseOrderDetailsOrderMeasureData, 'images' | 'question'>> & {
   imageUrls?: string[];

@@ -8,6 +8,7 @@ import { BaseOrderListModelOrder } from '../../BaseDataModel/base_order_list_mod
 import { DeleteImageMap } from '../../RequestUtils/DeleteImageMap';
 import { SendSecondInstallMap } from '../../RequestUtils/SendSecondInstallMap';
 import { SendSureInstallMap } from '../../RequestUtils/SendSureInstallMap';
+import { detailsAnswer } from '../../test/orderFixtures';
 import { pendingCalls, toastTexts, type PendingCall } from '../../test/pageHarness';
 import { dismissAllToasts } from '../../Base/BasePrintLog/toastStore';
 import { InstallMediaActions, type InstallMediaHost, type SubmissionRefusal } from './installMediaActions';
@@ -76,11 +77,6 @@ function fakePage(order: BaseOrderDetailsOrder | null, lists: MediaLists = EMPTY
 }
 
 const orderWith = (fields: Partial<BaseOrderDetailsOrder>) => Object.assign(new BaseOrderDetailsOrder(), fields);
-const answer = (order: BaseOrderDetailsOrder | null) => {
-  const entity = Object.assign(new BaseOrderDetailsEntity(), { code: 200, msg: '' });
-  if (order) entity.order = order;
-  return entity;
-};
 const urls = (lists: MediaLists, kind: MediaKind) => lists[kind].map((entry) => `${entry.url}#${entry.id}`);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const noRefusal: SubmissionRefusal = () => null;
@@ -176,12 +172,12 @@ describe('InstallMediaActions deletion', () => {
 
 describe('InstallMediaActions second install', () => {
   it.each<[string, boolean, BaseOrderDetailsOrder | null, BaseOrderDetailsEntity | Error, unknown[][], string[], string[], number]>([
-    ['an answer with the order', true, orderWith({ id: 7 }), answer(orderWith({ state: 8 })), [['画面有瑕疵', 7]], ['order 8'], ['提交成功'], 1],
-    ['an answer without the order is a failure: "提交失败" and a reload', true, orderWith({ id: 7 }), answer(null), [['画面有瑕疵', 7]], ['reload'], ['提交失败'], 0],
+    ['an answer with the order', true, orderWith({ id: 7 }), detailsAnswer(orderWith({ state: 8 })), [['画面有瑕疵', 7]], ['order 8'], ['提交成功'], 1],
+    ['an answer without the order is a failure: "提交失败" and a reload', true, orderWith({ id: 7 }), detailsAnswer(null), [['画面有瑕疵', 7]], ['reload'], ['提交失败'], 0],
     ['a failed request changes nothing', true, orderWith({ id: 7 }), new MyError(500, '服务器错误'), [['画面有瑕疵', 7]], [], [], 0],
-    ['an order without id goes by the opened id', true, orderWith({}), answer(orderWith({ state: 8 })), [['画面有瑕疵', 104]], ['order 8'], ['提交成功'], 1],
-    ['greyed buttons open no sheet', false, orderWith({ id: 7 }), answer(null), [], [], [], 0],
-    ['no order sends nothing', true, null, answer(null), [], [], [], 0],
+    ['an order without id goes by the opened id', true, orderWith({}), detailsAnswer(orderWith({ state: 8 })), [['画面有瑕疵', 104]], ['order 8'], ['提交成功'], 1],
+    ['greyed buttons open no sheet', false, orderWith({ id: 7 }), detailsAnswer(null), [], [], [], 0],
+    ['no order sends nothing', true, null, detailsAnswer(null), [], [], [], 0],
   ])('%s', async (_name, enabled, order, outcome, sent, log, toasts, listReloads) => {
     const page = fakePage(order);
     page.enabled = enabled;
@@ -215,11 +211,11 @@ describe('InstallMediaActions submission', () => {
   });
 
   it.each<[string, BaseOrderDetailsOrder | null, BaseOrderDetailsEntity | Error, unknown[][], string[], number, number]>([
-    ['an accepted submission', orderWith({ id: 7 }), answer(orderWith({ state: 10 })), [[7, '']], ['disabled', 'submitted', 'reload'], 1, 1],
-    ['an answer without the order is a failure', orderWith({ id: 7 }), answer(null), [[7, '']], ['disabled', 'enabled', 'reload'], 0, 0],
+    ['an accepted submission', orderWith({ id: 7 }), detailsAnswer(orderWith({ state: 10 })), [[7, '']], ['disabled', 'submitted', 'reload'], 1, 1],
+    ['an answer without the order is a failure', orderWith({ id: 7 }), detailsAnswer(null), [[7, '']], ['disabled', 'enabled', 'reload'], 0, 0],
     ['a failed request gives the buttons back', orderWith({ id: 7 }), new MyError(400, '请先到店签到'), [[7, '']], ['disabled', 'enabled'], 0, 0],
-    ['an order without id goes by the opened id', orderWith({}), answer(orderWith({ state: 10 })), [[104, '']], ['disabled', 'submitted', 'reload'], 1, 1],
-    ['no order sends nothing', null, answer(null), [], [], 0, 0],
+    ['an order without id goes by the opened id', orderWith({}), detailsAnswer(orderWith({ state: 10 })), [[104, '']], ['disabled', 'submitted', 'reload'], 1, 1],
+    ['no order sends nothing', null, detailsAnswer(null), [], [], 0, 0],
   ])('%s', async (_name, order, outcome, sent, log, listReloads, alerts) => {
     const page = fakePage(order);
     const actions = new InstallMediaActions(page.host, noRefusal);

@@ -17,6 +17,7 @@ import { GetOrderDetails } from '../../RequestUtils/GetOrderDetails';
 import { SendSureInstallMap } from '../../RequestUtils/SendSureInstallMap';
 import { describeDetailLoadRaces } from '../../test/detailLoadRaces';
 import { describeFirstLoadTakeover } from '../../test/firstLoadTakeover';
+import { detailsAnswer } from '../../test/orderFixtures';
 import { pendingCalls, renderPage, settle, stubResizeObserver, toastTexts, type PendingCall } from '../../test/pageHarness';
 import { TapeInstallDetailsPage } from '../TapeInstallDetailsPage';
 import { TapeInstallDetailsView } from './TapeInstallDetailsView';
@@ -37,12 +38,6 @@ function order(fields: Partial<BaseOrderDetailsOrder> = {}): BaseOrderDetailsOrd
     ...fields,
   });
 }
-
-const answer = (value: BaseOrderDetailsOrder | null) => {
-  const entity = Object.assign(new BaseOrderDetailsEntity(), { code: 200, msg: '' });
-  if (value) entity.order = value;
-  return entity;
-};
 
 let loads: PendingCall<BaseOrderDetailsEntity>[];
 let submits: PendingCall<BaseOrderDetailsEntity>[];
@@ -85,7 +80,7 @@ async function loaded(
   const netWorkCallback = vi.fn();
   const item = Object.assign(new BaseOrderListModelOrder(), { id: 102, shopNo: 'XG002', title: '鲜果时光' });
   renderPage(<Page item={item} netWorkCallback={netWorkCallback} orderId={102} />);
-  loads[0].resolve(answer(value));
+  loads[0].resolve(detailsAnswer(value));
   await settle();
   return { netWorkCallback };
 }
@@ -110,7 +105,7 @@ describe.each(pageClasses)('%s', (kind, Page) => {
     renderPage(<Page item={item} netWorkCallback={vi.fn()} orderId={102} />);
     expect(page().dataset.orderState).toBeUndefined();
     if (error) loads[0].reject(error);
-    else loads[0].resolve(answer(null));
+    else loads[0].resolve(detailsAnswer(null));
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('install-bar')).toBeNull();
@@ -155,25 +150,21 @@ describe.each(pageClasses)('%s', (kind, Page) => {
   });
 });
 
+function openTape() {
+  const item = Object.assign(new BaseOrderListModelOrder(), { id: 102, shopNo: 'XG002' });
+  return renderPage(<TapeInstallDetailsPage item={item} netWorkCallback={vi.fn()} orderId={102} />);
+}
+
 describeFirstLoadTakeover('TapeInstallDetailsPage', {
   orderId: 102,
-  open: () => {
-    const item = Object.assign(new BaseOrderListModelOrder(), { id: 102, shopNo: 'XG002' });
-    renderPage(<TapeInstallDetailsPage item={item} netWorkCallback={vi.fn()} orderId={102} />);
-  },
+  open: () => void openTape(),
   loads: () => loads,
-  answer: (id, state) => answer(order({ id, state })),
+  answer: (id, state) => detailsAnswer(order({ id, state })),
   refresh: () => pageInstance()._onRefresh(),
 });
 
 describeDetailLoadRaces('TapeInstallDetailsPage', {
-  open: async (value) => {
-    const item = Object.assign(new BaseOrderListModelOrder(), { id: 102, shopNo: 'XG002' });
-    const { navigator } = renderPage(<TapeInstallDetailsPage item={item} netWorkCallback={vi.fn()} orderId={102} />);
-    loads[0].resolve(answer(value));
-    await settle();
-    return navigator;
-  },
+  open: () => openTape().navigator,
   page: () => pageInstance(),
   loads: () => loads,
   submits: () => submits,
@@ -221,7 +212,7 @@ describe('TapeInstallDetailsPage points and submission', () => {
       order({ tapePoint: [], identSign: [Object.assign(new BaseOrderDetailsOrderIdentSign(), { url: '/oss/s.png', id: 9 })] }),
     );
     submit();
-    submits[0].resolve(answer(null));
+    submits[0].resolve(detailsAnswer(null));
     await settle();
     expect(page().dataset.orderState).toBe('7');
     expect(netWorkCallback).not.toHaveBeenCalled();
@@ -235,7 +226,7 @@ describe('TapeInstallDetailsPage points and submission', () => {
     instance._onRefresh();
     act(() => instance['mediaActions'].onUploaded('unpackage_video', '/oss/v2.mp4'));
     await settle();
-    loads[1].resolve(answer(order({ unpackageVideo: [], state: 6 })));
+    loads[1].resolve(detailsAnswer(order({ unpackageVideo: [], state: 6 })));
     await settle();
     expect(instance.media.unpackage_video.map((entry) => entry.url)).toEqual(['/oss/v2.mp4']);
     expect(page().dataset.orderState).toBe('7');
