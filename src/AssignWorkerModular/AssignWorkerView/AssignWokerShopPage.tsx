@@ -18,6 +18,7 @@ import {
   ShopNoTag,
 } from './assignViews';
 import { AssignRefreshRows } from './AssignRefreshRows';
+import { centredRow } from '../../Base/BaseUI/rowStyle';
 
 export const NO_SHOP_FOUND_TOAST = '未能搜索到相关店铺';
 
@@ -155,10 +156,7 @@ export class AssignWokerShopPage extends BaseWidget<AssignWokerShopPageProps> {
       <div
         data-testid="select-all"
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: adaptWidth(10),
-          padding: `${adaptHeight(12)}px ${adaptWidth(15)}px`,
+          ...centredRow(10, 12, 15),
           cursor: 'pointer',
         }}
       >

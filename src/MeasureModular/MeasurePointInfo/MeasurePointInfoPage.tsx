@@ -10,6 +10,7 @@ import { planPointOf } from '../../OrderWidget/FloorPlan/planMarkers';
 import { PointDescriptionRows } from '../../OrderWidget/PointRows/PointDescriptionRows';
 import { GREY_BOX, LABEL_COLOR, MEASURE_GREEN, PAGE_BACKGROUND, TITLE_COLOR, VALUE_COLOR } from '../MeasureDetails/detailBlocks';
 import { pointInfoRows, pointInfoValues, type PointInfoRows, type PointInfoValues } from '../../OrderWidget/PointRows/pointInfoValues';
+import { centredRow } from '../../Base/BaseUI/rowStyle';
 
 export interface MeasurePointInfoPageProps {
   measurePoint: BaseOrderDetailsOrderMeasureData;
@@ -71,10 +72,7 @@ export class MeasurePointInfoPage extends BaseWidget<MeasurePointInfoPageProps> 
           <div
             data-testid="point-pill"
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: adaptWidth(6),
-              padding: `${adaptHeight(4)}px ${adaptWidth(12)}px`,
+              ...centredRow(6, 4, 12),
               borderRadius: 999,
               backgroundColor: GREY_BOX,
             }}

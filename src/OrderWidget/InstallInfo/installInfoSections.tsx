@@ -21,6 +21,7 @@ import { baseOAHeaderWidget } from '../BaseOAHeaderWidget';
 import { rawText } from '../OrderActions/rawNumbers';
 import { materialCount, materialRows, materialSquare, squareText } from './installStatistics';
 import { manualAddress } from './manualLink';
+import { centredRow } from '../../Base/BaseUI/rowStyle';
 
 // The information sections of the install order page: progress header, statistics with the
 // material table, shop, bookings and check-ins.
@@ -167,10 +168,7 @@ export function shopSection(context: BuildContext, order: BaseOrderDetailsOrder,
         <div
           data-testid="shop-address"
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: adaptWidth(6),
-            padding: `${adaptHeight(8)}px ${adaptWidth(12)}px`,
+            ...centredRow(6, 8, 12),
             borderRadius: 999,
             backgroundColor: '#F6F7FB',
             cursor: 'pointer',

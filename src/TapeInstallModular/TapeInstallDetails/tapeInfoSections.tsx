@@ -12,6 +12,7 @@ import { InfoCard, LinkWithArrow } from '../../OrderWidget/InstallInfo/installIn
 import { manualAddress } from '../../OrderWidget/InstallInfo/manualLink';
 import { isPointComplete } from './tapeRules';
 import { LABEL_COLOR, TAPE_ORANGE } from '../tapeColors';
+import { centredRow } from '../../Base/BaseUI/rowStyle';
 
 // The sections of the tape-install page that the install page has not: the install task or report
 // card with the manual, the point title and the grid of point tiles.
@@ -51,10 +52,7 @@ export function installTaskCard(
         <div
           data-testid="install-task-card"
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: adaptWidth(12),
-            padding: `${adaptHeight(12)}px ${adaptWidth(12)}px`,
+            ...centredRow(12, 12, 12),
             borderRadius: 4,
             backgroundColor: '#F6F7FB',
             cursor: 'pointer',
