@@ -1,9 +1,8 @@
 import { ValueNotifier } from './ChangeNotifier';
 import type { BaseOrderDetailsOrder } from '../../BaseDataModel/base_order_details_entity';
 
-/** A module holder of the open order and a selected floor tab; its value stays 0. */
-export class OpenOrderProvider extends ValueNotifier<number> {
-  index = 0;
+/** A module holder of the open order; its value stays 0. */
+export class OrderHolder extends ValueNotifier<number> {
   order: BaseOrderDetailsOrder | null = null;
 
   constructor() {
@@ -14,6 +13,11 @@ export class OpenOrderProvider extends ValueNotifier<number> {
     this.order = order;
     this.notifyListeners();
   }
+}
+
+/** A module holder of the open order and a selected floor tab. */
+export class OpenOrderProvider extends OrderHolder {
+  index = 0;
 
   setIndex(index: number): void {
     this.index = index;
