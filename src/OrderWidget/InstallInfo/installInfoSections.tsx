@@ -77,6 +77,29 @@ export function LinkWithArrow({ text, onTap, testId }: { text: string; onTap: ()
   );
 }
 
+/** The grey strip of a card that opens something when tapped (design pixels). */
+export function tapStrip(
+  testId: string,
+  look: { gap: number; vertical: number; radius: number },
+  content: ReactNode,
+  onTap: () => void,
+): ReactElement {
+  return gestureDetectorWidget(
+    <div
+      data-testid={testId}
+      style={{
+        ...centredRow(look.gap, look.vertical, 12),
+        borderRadius: look.radius,
+        backgroundColor: '#F6F7FB',
+        cursor: 'pointer',
+      }}
+    >
+      {content}
+    </div>,
+    onTap,
+  );
+}
+
 export function headerSection(context: BuildContext, order: BaseOrderDetailsOrder, state: number): ReactElement {
   const arrive = order.arriveDate ?? 0;
   const time = TimeUtils.readSecondTime(arrive > 0 ? arrive : order.deadline);
@@ -164,16 +187,10 @@ export function shopSection(context: BuildContext, order: BaseOrderDetailsOrder,
       <InfoRow label="店长信息">{order.name ?? ''}</InfoRow>
       <InfoRow label="联系电话">{AssemblyWidget.userPhoneColumn(context, order.phone ?? '')}</InfoRow>
       <InfoRow label="店铺座机">{AssemblyWidget.userPhoneColumn(context, tel)}</InfoRow>
-      {gestureDetectorWidget(
-        <div
-          data-testid="shop-address"
-          style={{
-            ...centredRow(6, 8, 12),
-            borderRadius: 999,
-            backgroundColor: '#F6F7FB',
-            cursor: 'pointer',
-          }}
-        >
+      {tapStrip(
+        'shop-address',
+        { gap: 6, vertical: 8, radius: 999 },
+        <>
           <LoadSvg img="Icon_Order_Address" width={16} />
           <span
             style={{
@@ -190,7 +207,7 @@ export function shopSection(context: BuildContext, order: BaseOrderDetailsOrder,
             {order.address ? order.address : '暂无地址请联系管理员'}
           </span>
           <IconFont code={IconFontCode.right} size={adaptFont(14)} color={LABEL} />
-        </div>,
+        </>,
         () => BaseOpenMap.openMapsSheet(context, order.shopId ?? 0),
       )}
     </InfoCard>

@@ -8,11 +8,10 @@ import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 import { LoadSvg } from '../../Base/BaseUtils/loadSvg';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
 import type { BaseOrderDetailsOrder, KorvanticaOrderDetailsOrderTapePoint } from '../../BaseDataModel/base_order_details_entity';
-import { InfoCard, LinkWithArrow } from '../../OrderWidget/InstallInfo/installInfoSections';
+import { InfoCard, LinkWithArrow, tapStrip } from '../../OrderWidget/InstallInfo/installInfoSections';
 import { manualAddress } from '../../OrderWidget/InstallInfo/manualLink';
 import { isPointComplete } from './tapeRules';
 import { LABEL_COLOR, TAPE_ORANGE } from '../tapeColors';
-import { centredRow } from '../../Base/BaseUI/rowStyle';
 
 // The sections of the tape-install page that the install page has not: the install task or report
 // card with the manual, the point title and the grid of point tiles.
@@ -48,16 +47,10 @@ export function installTaskCard(
         )
       }
     >
-      {gestureDetectorWidget(
-        <div
-          data-testid="install-task-card"
-          style={{
-            ...centredRow(12, 12, 12),
-            borderRadius: 4,
-            backgroundColor: '#F6F7FB',
-            cursor: 'pointer',
-          }}
-        >
+      {tapStrip(
+        'install-task-card',
+        { gap: 12, vertical: 12, radius: 4 },
+        <>
           <LoadSvg img={reported ? 'Icon_Order_InstallReport' : 'Icon_Order_InstallTask'} width={40} />
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: adaptHeight(4) }}>
             <span data-testid="point-count" style={{ fontSize: adaptFont(18), fontWeight: 500, color: VALUE }}>
@@ -69,7 +62,7 @@ export function installTaskCard(
             详情
             <IconFont code={IconFontCode.right} size={adaptFont(14)} color={LABEL} />
           </span>
-        </div>,
+        </>,
         onCard,
       )}
     </InfoCard>
