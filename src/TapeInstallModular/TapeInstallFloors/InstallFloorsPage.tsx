@@ -8,6 +8,7 @@ import type { BaseOrderDetailsOrder } from '../../BaseDataModel/base_order_detai
 import { TapeInstallProvider } from '../TapeInstallProvider/TapeInstallProvider';
 import { anyFloorSettled, loadFloorPictures, type FloorPicture } from '../../OrderWidget/FloorPlan/floorPictures';
 import { installFloors, type InstallFloor } from './installFloors';
+import { bodyListWidget, type FloorsBlockProps } from './InstallFloorsViews';
 
 export interface InstallFloorsPageProps {
   /** The open order, the instance the detail page's holder keeps. */
@@ -64,6 +65,21 @@ export abstract class InstallFloorsPage<P extends InstallFloorsPageProps> extend
     this.stopLoading();
     this.controller?.dispose();
     super.dispose();
+  }
+
+  /** The floor block over the page's floors, pictures and selected tab. */
+  protected floorsBlock(context: BuildContext, pointCard: FloorsBlockProps['pointCard'], countColor: string): ReactNode {
+    return bodyListWidget({
+      context,
+      order: this.props.order,
+      floors: this.floors,
+      pictures: this.floorPictures,
+      controller: this.controller,
+      selectedIndex: this.selectedIndex,
+      onSelect: (index) => this.selectFloor(index),
+      pointCard,
+      countColor,
+    });
   }
 
   /** Provides the page's own floor holder to its subtree. */

@@ -13,7 +13,7 @@ import type { KorvanticaOrderDetailsOrderTapePoint } from '../../BaseDataModel/b
 import { baseInstallTaskWidget } from '../../OrderWidget/BaseInstallTaskWidget';
 import { basePictureColumnUI } from '../../OrderWidget/BasePictureColumnUI';
 import { SendShopTour } from '../../RequestUtils/SendShopTour';
-import { bodyListWidget, installInfoWidget } from '../TapeInstallFloors/InstallFloorsViews';
+import { installInfoWidget } from '../TapeInstallFloors/InstallFloorsViews';
 import { InstallFloorsPage, type InstallFloorsPageProps } from '../TapeInstallFloors/InstallFloorsPage';
 import { photoListOf } from '../TapeInstallPoint/pointPhotos';
 import { taskSizeText } from '../TapeInstallView/taskCardRules';
@@ -225,17 +225,7 @@ export class TapeInstallReport extends InstallFloorsPage<TapeInstallReportProps>
       <div data-testid="tape-install-report" style={{ height: '100%', overflowY: 'scroll', backgroundColor: DARK_BACKGROUND, paddingBottom: adaptHeight(24) }}>
         {this._shopTitleWidget()}
         {installInfoWidget(this.props.order, '安装统计')}
-        {bodyListWidget({
-          context,
-          order: this.props.order,
-          floors: this.floors,
-          pictures: this.floorPictures,
-          controller: this.controller,
-          selectedIndex: this.selectedIndex,
-          onSelect: (index) => this.selectFloor(index),
-          pointCard: (point, key) => this._pointInfoItem(context, point, key),
-          countColor: '#FFFFFF',
-        })}
+        {this.floorsBlock(context, (point, key) => this._pointInfoItem(context, point, key), '#FFFFFF')}
         {this._sendShopTourWidget()}
       </div>
     ));

@@ -7,7 +7,7 @@ import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenU
 import { Gaps } from '../../Base/BaseUtils/TextUtils';
 import type { KorvanticaOrderDetailsOrderTapePoint } from '../../BaseDataModel/base_order_details_entity';
 import { baseInstallTaskWidget } from '../../OrderWidget/BaseInstallTaskWidget';
-import { bodyListWidget, installInfoWidget } from '../TapeInstallFloors/InstallFloorsViews';
+import { installInfoWidget } from '../TapeInstallFloors/InstallFloorsViews';
 import { InstallFloorsPage, type InstallFloorsPageProps } from '../TapeInstallFloors/InstallFloorsPage';
 import { GREY_BOX, LABEL_COLOR, PAGE_BACKGROUND, TAPE_ORANGE, VALUE_COLOR } from '../tapeColors';
 import { BaseString } from '../../Base/BaseString/BaseString';
@@ -83,17 +83,7 @@ export class TapeInstallTaskPage extends InstallFloorsPage<TapeInstallTaskPagePr
     return this.withFloorHolder((context) => (
       <div data-testid="tape-install-task" style={{ height: '100%', overflowY: 'scroll', backgroundColor: PAGE_BACKGROUND, paddingBottom: adaptHeight(24) }}>
         {installInfoWidget(this.props.order, null)}
-        {bodyListWidget({
-          context,
-          order: this.props.order,
-          floors: this.floors,
-          pictures: this.floorPictures,
-          controller: this.controller,
-          selectedIndex: this.selectedIndex,
-          onSelect: (index) => this.selectFloor(index),
-          pointCard: (point, key) => this._pointInfoItem(context, point, key),
-          countColor: VALUE_COLOR,
-        })}
+        {this.floorsBlock(context, (point, key) => this._pointInfoItem(context, point, key), VALUE_COLOR)}
       </div>
     ));
   }
