@@ -1,19 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StatusBarIcons } from './PlatformTypes';
-import { installPlatform, platform } from './platform';
-import { requestStatusBarIcons, resetStatusBarRequests } from './statusBarStyle';
+import { describe, expect, it } from 'vitest';
+import { stubStatusBarIcons } from '../../test/statusBarStub';
+import { requestStatusBarIcons } from './statusBarStyle';
 
-const original = platform.systemChrome;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const set = vi.fn<(icons: StatusBarIcons) => Promise<void>>();
-
-beforeEach(() => {
-  resetStatusBarRequests();
-  set.mockReset().mockResolvedValue();
-  installPlatform({ systemChrome: { ...original, setStatusBarIcons: set } });
-});
-
-afterEach(() => installPlatform({ systemChrome: original }));
+const set = stubStatusBarIcons();
 
 describe('status bar requests', () => {
   it('lets the newest request set the icons and gives them back when it goes', async () => {

@@ -1,23 +1,12 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StatusBarIcons } from '../BasePlatform/PlatformTypes';
-import { installPlatform, platform } from '../BasePlatform/platform';
-import { resetStatusBarRequests } from '../BasePlatform/statusBarStyle';
+import { describe, expect, it } from 'vitest';
+import { stubStatusBarIcons } from '../../test/statusBarStub';
 import { SearchProjectBar } from '../BaseUI/SearchProjectBar';
 import { TextEditingController } from '../BaseUI/TextEditingController';
 import { StatusBarIconsRequest } from './StatusBarIconsRequest';
 
-const original = platform.systemChrome;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-const set = vi.fn<(icons: StatusBarIcons) => Promise<void>>();
-
-beforeEach(() => {
-  resetStatusBarRequests();
-  set.mockReset().mockResolvedValue();
-  installPlatform({ systemChrome: { ...original, setStatusBarIcons: set } });
-});
-
-afterEach(() => installPlatform({ systemChrome: original }));
+const set = stubStatusBarIcons();
 
 describe('status bar request of a view', () => {
   it('holds its icons while mounted, follows a change and gives them back when unmounted', async () => {
