@@ -1,37 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
-import { createDevBackend } from '../../dev-backend/server';
+import { describe, expect, it, vi } from 'vitest';
+import { runDevBackend } from '../test/devBackend';
 import { OssUploadImageMap } from './OssUploadImageMap';
 import { MyError } from '../Base/BaseNetwork/OSSHttpManager';
 import { BaseToastShow } from '../Base/BasePrintLog/BaseToastShow';
 import { MAX_UPLOAD_BYTES } from '../Base/BaseNetwork/ossSignature';
 
-const SECRET = 'TestSecret0123456789abcdefghij';
-const ACCESS_ID = 'TestAccessId0123456789ab';
-
-let app: FastifyInstance;
-let origin = '';
-
-beforeAll(async () => {
-  app = await createDevBackend({ testMode: true, logger: false, ossSecret: SECRET, ossAccessId: ACCESS_ID });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
-
-beforeEach(() => {
-  vi.stubEnv('VITE_BASE_URL', `${origin}/api/`);
-  vi.stubEnv('VITE_OSS_FILE_HOST', `${origin}/oss/`);
-  vi.stubEnv('VITE_OSS_IMAGE_HEADER', `${origin}/oss/`);
-  vi.stubEnv('VITE_OSS_ACCESS_ID', ACCESS_ID);
-  vi.stubEnv('VITE_OSS_ACCESS_KEY_SECRET', SECRET);
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await app.close();
-});
+const { origin } = runDevBackend({ bucket: true });
 
 function photo(bytes = 1024, name = 'photos/IMG_0001.jpg'): File {
   return new File([new Uint8Array(bytes).fill(7)], name, { type: 'image/jpeg' });
@@ -55,7 +30,7 @@ describe('bucket upload', () => {
     expect(objectName).toMatch(/^install\/after_install-42\/(\d+)-42-after_install-IMG_0001\.jpg$/);
     const millis = Number(/\/(\d+)-/.exec(objectName)?.[1]);
     expect(millis).toBeGreaterThanOrEqual(before);
-    const stored = await fetch(`${origin}/oss/${objectName}`);
+    const stored = await fetch(`${origin()}/oss/${objectName}`);
     expect(stored.status).toBe(200);
     expect((await stored.arrayBuffer()).byteLength).toBe(1024);
   });

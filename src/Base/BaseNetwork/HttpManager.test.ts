@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
-import { createDevBackend } from '../../../dev-backend/server';
+import { runDevBackend } from '../../test/devBackend';
 import { HttpManager } from './HttpManager';
 import { MyError } from './MyError';
 import { BaseString } from '../BaseString/BaseString';
@@ -14,11 +12,10 @@ import { GetStateCount } from '../../RequestUtils/GetStateCount';
 import { ShopInfoModelMap } from '../../RequestUtils/ShopInfoModelMap';
 import { LoginAPPMap } from '../../RequestUtils/LoginAPPMap';
 
-let app: FastifyInstance;
-let origin = '';
+const { origin } = runDevBackend();
 
 async function control(method: string, route: string, body?: unknown): Promise<Response> {
-  return fetch(`${origin}/__test/${route}`, {
+  return fetch(`${origin()}/__test/${route}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -39,17 +36,13 @@ async function received(): Promise<Received[]> {
 }
 
 beforeAll(async () => {
-  app = await createDevBackend({ testMode: true, logger: false });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  vi.stubEnv('VITE_BASE_URL', `${origin}/api/`);
+  vi.stubEnv('VITE_BASE_URL', `${origin()}/api/`);
   const login = await LoginAPPMap.postLogin('13900000000', '123456');
   BaseString.authoriationToken = login.token ?? '';
 });
 
-afterAll(async () => {
+afterAll(() => {
   vi.unstubAllEnvs();
-  await app.close();
 });
 
 beforeEach(async () => {
@@ -148,7 +141,7 @@ describe('HttpManager failure table', () => {
   it('reports no connection with code 1', async () => {
     vi.stubEnv('VITE_BASE_URL', 'http://127.0.0.1:9/api/');
     const error = await failure(orders());
-    vi.stubEnv('VITE_BASE_URL', `${origin}/api/`);
+    vi.stubEnv('VITE_BASE_URL', `${origin()}/api/`);
     expect(error.code).toBe(1);
     expect(error.message).toBe('网络连接失败');
   });

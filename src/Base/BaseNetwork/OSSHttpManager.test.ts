@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
-import { createDevBackend } from '../../../dev-backend/server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { runDevBackend } from '../../test/devBackend';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import { BaseOssUploadImageModelEntity } from '../../BaseDataModel/base_oss_upload_image_model_entity';
 import { MyError, OSSHttpManager } from './OSSHttpManager';
@@ -23,19 +21,10 @@ describe('the bucket client’s waiting limits', () => {
 });
 
 describe('a bucket that does not answer', () => {
-  let app: FastifyInstance;
-  let origin = '';
-  beforeAll(async () => {
-    app = await createDevBackend({ testMode: true, logger: false });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const { origin } = runDevBackend();
 
   it('fails with "网络连接超时" once the build’s limit runs out, shown as a toast', async () => {
-    await fetch(`${origin}/__test/fault`, {
+    await fetch(`${origin()}/__test/fault`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/oss/', delayMs: 1500 }),
@@ -45,7 +34,7 @@ describe('a bucket that does not answer', () => {
     vi.stubEnv('VITE_OSS_CONNECT_TIMEOUT_MS', '300');
     const toast = vi.spyOn(BaseToastShow, 'showErrorToast');
     const started = Date.now();
-    const upload = OSSHttpManager.instance().post(`${origin}/oss/`, BaseOssUploadImageModelEntity, {
+    const upload = OSSHttpManager.instance().post(`${origin()}/oss/`, BaseOssUploadImageModelEntity, {
       queryParameters: { key: 'install/a-1/a.jpg', file: { bytes: new Blob(['abc']), filename: 'a.jpg' } },
     });
     const error = await upload.then(

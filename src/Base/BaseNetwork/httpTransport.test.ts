@@ -2,8 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
-import { createDevBackend } from '../../../dev-backend/server';
+import { runDevBackend } from '../../test/devBackend';
 import {
   carriesFile,
   isAcceptedStatus,
@@ -14,13 +13,12 @@ import {
 } from './httpTransport';
 import { transportErrorText } from './transportError';
 
-let app: FastifyInstance;
-let origin = '';
+const { origin } = runDevBackend();
 
 const roomy: WaitingLimits = { connectMs: 5000, sendIdleMs: 5000, receiveIdleMs: 5000 };
 
 async function plantFault(fault: Record<string, unknown>): Promise<void> {
-  await fetch(`${origin}/__test/fault`, {
+  await fetch(`${origin()}/__test/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(fault),
@@ -37,22 +35,12 @@ async function failureOf(request: TransportRequest): Promise<TransportError> {
   throw new Error('the request did not fail');
 }
 
-beforeAll(async () => {
-  app = await createDevBackend({ testMode: true, logger: false });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
 beforeEach(async () => {
-  await fetch(`${origin}/__test/reset`, { method: 'POST' });
+  await fetch(`${origin()}/__test/reset`, { method: 'POST' });
 });
 
 describe('sendRequest', () => {
-  const about = (): TransportRequest => ({ method: 'GET', url: `${origin}/api/about`, limits: roomy });
+  const about = (): TransportRequest => ({ method: 'GET', url: `${origin()}/api/about`, limits: roomy });
 
   it('gives the text of an accepted answer, whatever code it holds', async () => {
     // Without a token the backend answers with HTTP 200 and code 419.
@@ -63,7 +51,7 @@ describe('sendRequest', () => {
   it('sends the form body and the headers it is given', async () => {
     const text = await sendRequest({
       method: 'POST',
-      url: `${origin}/api/web/login`,
+      url: `${origin()}/api/web/login`,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'phone=13900000000&password=123456',
       limits: roomy,

@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
-import { createDevBackend } from '../../../dev-backend/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runDevBackend } from '../../test/devBackend';
 import { BaseString } from '../BaseString/BaseString';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import { BaseSelect, UPLOAD_FAILED } from './BaseSelect';
@@ -14,45 +12,16 @@ vi.mock('./choiceSheet', () => ({ showChoiceSheet: () => undefined }));
 // The upload ends of the photo service against the development backend and its bucket stand-in:
 // every failure gives the callback "" with exactly one explaining toast.
 
-const SECRET = 'TestSecret0123456789abcdefghij';
-const ACCESS_ID = 'TestAccessId0123456789ab';
-
-let app: FastifyInstance;
-let origin = '';
-
-async function control(route: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${origin}/__test/${route}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${route}: ${response.status}`);
-}
-
-beforeAll(async () => {
-  app = await createDevBackend({ testMode: true, logger: false, ossSecret: SECRET, ossAccessId: ACCESS_ID });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
+const { origin, control } = runDevBackend({ bucket: true });
 
 beforeEach(async () => {
   await control('reset');
-  vi.stubEnv('VITE_BASE_URL', `${origin}/api/`);
-  vi.stubEnv('VITE_OSS_FILE_HOST', `${origin}/oss/`);
-  vi.stubEnv('VITE_OSS_IMAGE_HEADER', `${origin}/oss/`);
-  vi.stubEnv('VITE_OSS_ACCESS_ID', ACCESS_ID);
-  vi.stubEnv('VITE_OSS_ACCESS_KEY_SECRET', SECRET);
-  const login = await fetch(`${origin}/api/web/login`, {
+  const login = await fetch(`${origin()}/api/web/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: 'phone=13900000000&password=123456',
   });
   BaseString.authoriationToken = ((await login.json()) as { token: string }).token;
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await app.close();
 });
 
 function photo(): File {
@@ -86,7 +55,7 @@ const json = (answer: unknown) => JSON.stringify(answer);
 describe('bucket upload (ossUploadImage)', () => {
   it('hands back the bucket address followed by the reported object key', async () => {
     const outcome = await run(BaseSelect.ossUploadImage);
-    expect(outcome.address).toMatch(new RegExp(`^${origin}/oss/install/install_after-104/\\d+-104-install_after-IMG_0001\\.jpg$`));
+    expect(outcome.address).toMatch(new RegExp(`^${origin()}/oss/install/install_after-104/\\d+-104-install_after-IMG_0001\\.jpg$`));
     expect(outcome).toMatchObject({ toasts: [], errorToasts: 0 });
     const stored = await fetch(outcome.address);
     expect(stored.status).toBe(200);

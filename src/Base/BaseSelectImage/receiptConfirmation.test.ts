@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
-import { createDevBackend } from '../../../dev-backend/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runDevBackend } from '../../test/devBackend';
 import { BaseToastShow } from '../BasePrintLog/BaseToastShow';
 import type { PermissionStatus } from '../BasePlatform/PlatformTypes';
 import { confirmReceipt, NO_WRITE_PERMISSION, type ReceiptSteps } from './receiptConfirmation';
@@ -25,45 +23,18 @@ vi.mock('../BasePlatform/platform', () => ({
   },
 }));
 
-const SECRET = 'TestSecret0123456789abcdefghij';
-const ACCESS_ID = 'TestAccessId0123456789ab';
-let app: FastifyInstance;
-let origin = '';
-
-async function control(route: string, body?: unknown): Promise<void> {
-  await fetch(`${origin}/__test/${route}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const { origin, control } = runDevBackend({ bucket: true });
 
 async function bucketUploads(): Promise<number> {
-  const log = (await (await fetch(`${origin}/__test/requests`)).json()) as { path: string; method: string }[];
+  const log = (await (await fetch(`${origin()}/__test/requests`)).json()) as { path: string; method: string }[];
   return log.filter((entry) => entry.path === '/oss/' && entry.method === 'POST').length;
 }
-
-beforeAll(async () => {
-  app = await createDevBackend({ testMode: true, logger: false, ossSecret: SECRET, ossAccessId: ACCESS_ID });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
 
 beforeEach(async () => {
   await control('reset');
   phone.permission = 'granted';
   phone.save = async (_file, name) => name;
   phone.cached = [];
-  vi.stubEnv('VITE_BASE_URL', `${origin}/api/`);
-  vi.stubEnv('VITE_OSS_FILE_HOST', `${origin}/oss/`);
-  vi.stubEnv('VITE_OSS_IMAGE_HEADER', `${origin}/oss/`);
-  vi.stubEnv('VITE_OSS_ACCESS_ID', ACCESS_ID);
-  vi.stubEnv('VITE_OSS_ACCESS_KEY_SECRET', SECRET);
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await app.close();
 });
 
 async function confirm(overrides: Partial<ReceiptSteps> = {}) {
@@ -96,7 +67,7 @@ describe('receipt confirmation', () => {
       'wait 1000',
       'toast 正在上传图片',
       'toast 上传成功',
-      expect.stringMatching(new RegExp(`^address ${origin}/oss/install/ident_sign-104/\\d+-104-ident_sign-1700000000000\\.png$`)),
+      expect.stringMatching(new RegExp(`^address ${origin()}/oss/install/ident_sign-104/\\d+-104-ident_sign-1700000000000\\.png$`)),
       'wait 1000',
       'closed',
     ]);
