@@ -14,17 +14,34 @@ interface WorkerScope {
 const scope = self as unknown as WorkerScope;
 let loaded: Promise<Libheif> | null = null;
 
+/** Compiles while the bytes arrive; a server that does not say application/wasm gets the slower way. */
+async function compile(): Promise<WebAssembly.Module> {
+  try {
+    return await WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' }));
+  } catch {
+    return WebAssembly.compile(await (await fetch(wasmUrl, { credentials: 'same-origin' })).arrayBuffer());
+  }
+}
+
 function libheif(): Promise<Libheif> {
-  loaded ??= new Promise<Libheif>((resolve, reject) => {
-    const module: unknown = libheifFactory({
-      locateFile: () => wasmUrl,
-      // Runs once the module's memory is set up; the factory may not have returned yet.
-      onRuntimeInitialized: () => queueMicrotask(() => resolve(module as Libheif)),
-      onAbort: (reason: unknown) => reject(new Error(`libheif: ${String(reason)}`)),
-    });
-  });
+  loaded ??= compile().then(
+    (compiled) =>
+      new Promise<Libheif>((resolve, reject) => {
+        const module: unknown = libheifFactory({
+          // This build wants the instance's exports back at once: compiled before, they can be.
+          instantiateWasm: (imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance) => unknown) =>
+            receive(new WebAssembly.Instance(compiled, imports)),
+          // Runs once the module's memory is set up; the factory may not have returned yet.
+          onRuntimeInitialized: () => queueMicrotask(() => resolve(module as Libheif)),
+          onAbort: (reason: unknown) => reject(new Error(`libheif: ${String(reason)}`)),
+        });
+      }),
+  );
   return loaded;
 }
+
+// The worker starts with the photo: the decoder compiles while the page hands the file over.
+void libheif().catch(() => {});
 
 scope.onmessage = (event) => {
   void answerRequest(event.data, libheif, offscreenJpeg).then(({ answer, transfer }) => scope.postMessage(answer, transfer));
