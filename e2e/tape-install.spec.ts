@@ -246,6 +246,16 @@ test('staff book any time and move the booking with "修改"', async ({ page, co
   const bookingEvent = order.events.find((event) => event.content.includes('预约了上门时间'));
   if (!bookingEvent) throw new Error('no booking event');
   const reordered = [bookingEvent, ...order.events.filter((event) => event !== bookingEvent)];
+  // A reload the check-in set off must have been asked before the fault is set: it would take the
+  // fault and then lose to the pull, which is newer.
+  const detailLoads = async () => (await apiRequests(backend, 'GET', `web/orders/${orderId}`)).length;
+  await expect
+    .poll(async () => {
+      const before = await detailLoads();
+      await page.waitForTimeout(400);
+      return (await detailLoads()) === before;
+    })
+    .toBe(true);
   await backend.fault({ method: 'GET', path: `web/orders/${orderId}`, fields: [{ key: 'order.events', value: reordered }], times: 1 });
   await pullDown(page, sections(page));
   await expect(page.getByTestId('rebook-link')).toHaveCount(1);
