@@ -2,34 +2,28 @@ import { memo, type CSSProperties, type ReactElement } from 'react';
 import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
 import { BaseOpenMap } from '../../Base/BaseOpenMap/BaseOpenMap';
 import { BaseState } from '../../Base/BaseState/BaseState';
-import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
+import { BaseString } from '../../Base/BaseString/BaseString';
+import { GestureDetector } from '../../Base/BaseUI/BaseGesture';
 import { resolveImageAsset } from '../../Base/BaseUtils/assetUrls';
 import { LoadSvg } from '../../Base/BaseUtils/loadSvg';
 import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
-import {
-  Gaps,
-  overFontW400,
-  overFontW500,
-  overOpacity,
-  textAlignCenter,
-  textAlignLeft,
-  textOpacity,
-  textOpacityMaxLine,
-} from '../../Base/BaseUtils/TextUtils';
+import { Gaps } from '../../Base/BaseUtils/TextUtils';
 import { TimeUtils } from '../../Base/BaseUtils/TimeUtils';
 import type { BaseOrderListModelOrder } from '../../BaseDataModel/base_order_list_model_entity';
 import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 import { openOrderDetails } from '../../HomeModular/HomeView/openOrderDetails';
 import { kindBarColor, logisticsText, NO_ADDRESS_TEXT, ribbonMarks, UNKNOWN_SHOP_NO } from './orderCardRules';
+import styles from './OrderItemWidget.module.css';
 
-const DARK_TEXT = { darkFontColor: '#ffffff' };
+// The card's look lives in classes: a list builds many cards, and inline styles cost every one of
+// them a pass over each property. Only the screen's scale, the kind colour and the ribbon's picture
+// are set on the element.
 
 function ribbon(order: BaseOrderListModelOrder): ReactElement | null {
   const { rejected, complained } = ribbonMarks(order);
   if (!rejected && !complained) return null;
   const background = resolveImageAsset('supplement/statebg', 'png');
-  const word = (text: string) =>
-    textOpacity(overOpacity, text, '#FFFFFF', overFontW500, adaptFont(12), textAlignCenter, DARK_TEXT);
+  const word = (text: string) => <div className={`${styles.text} ${styles.medium} ${styles.centred} ${styles.ribbonText}`}>{text}</div>;
   return (
     <div
       data-testid="order-ribbon"
@@ -51,35 +45,26 @@ function ribbon(order: BaseOrderListModelOrder): ReactElement | null {
   );
 }
 
-function infoRow(label: string, value: string, marginTop: number, testId: string): ReactElement {
+function infoRow(label: string, value: string, first: boolean, testId: string): ReactElement {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', alignItems: 'center', margin: `${marginTop}px ${adaptWidth(20)}px 0` }}
-    >
-      <div style={{ flexShrink: 0 }}>
-        {textOpacity(overOpacity, label, '#99A9BF', overFontW400, adaptFont(14), textAlignLeft, DARK_TEXT)}
+    <div data-testid={testId} className={first ? `${styles.row} ${styles.firstRow}` : styles.row}>
+      <div className={styles.rowLabel}>
+        <div className={`${styles.text} ${styles.labelText}`}>{label}</div>
       </div>
-      <div style={{ marginLeft: adaptWidth(15), width: adaptWidth(200), minWidth: 0, display: 'flex' }}>
-        {textOpacity(overOpacity, value, '#5E6D82', overFontW400, adaptFont(14), textAlignLeft, DARK_TEXT)}
+      <div className={styles.rowValue}>
+        <div className={`${styles.text} ${styles.valueText}`}>{value}</div>
       </div>
     </div>
   );
 }
 
-function badgeStyle(): CSSProperties {
+/** One design pixel of this screen, across, down and of type, for the card's classes. */
+function scaleVariables(): CSSProperties {
   return {
-    marginLeft: adaptWidth(17),
-    marginRight: adaptWidth(12),
-    maxWidth: adaptWidth(50),
-    padding: `${adaptHeight(2.5)}px ${adaptWidth(10)}px`,
-    borderRadius: adaptHeight(4),
-    backgroundColor: '#99A9BF',
-    boxSizing: 'border-box',
-    display: 'flex',
-    minWidth: 0,
-    flexShrink: 0,
-  };
+    '--aw': `${adaptWidth(1)}px`,
+    '--ah': `${adaptHeight(1)}px`,
+    '--af': `${adaptFont(1)}px`,
+  } as CSSProperties;
 }
 
 interface OrderCardProps {
@@ -93,102 +78,55 @@ const OrderCard = memo(function OrderCard({ context, order, netWorkCallBack }: O
     <div
       data-testid="order-card"
       data-order-id={order.id ?? undefined}
-      style={{
-        margin: `${adaptHeight(6)}px ${adaptWidth(12)}px`,
-        padding: `${adaptHeight(20)}px 0`,
-        borderRadius: adaptHeight(10),
-        backgroundColor: '#ffffff',
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
+      className={BaseString.isDark ? `${styles.card} ${styles.dark}` : styles.card}
+      style={scaleVariables()}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <div className={styles.head}>
+        <div className={styles.headStart}>
           <div
             data-testid="order-kind-bar"
-            style={{
-              width: adaptWidth(4),
-              height: adaptHeight(16),
-              backgroundColor: kindBarColor(order.orderType),
-              flexShrink: 0,
-            }}
+            className={styles.kindBar}
+            style={{ backgroundColor: kindBarColor(order.orderType) }}
           />
-          <div style={badgeStyle()}>
-            {textOpacity(
-              overOpacity,
-              order.shopNo ?? UNKNOWN_SHOP_NO,
-              '#FFFFFF',
-              overFontW500,
-              adaptFont(13),
-              textAlignCenter,
-              DARK_TEXT,
-            )}
+          <div className={styles.badge}>
+            <div className={`${styles.text} ${styles.medium} ${styles.centred} ${styles.shopNoText}`}>
+              {order.shopNo ?? UNKNOWN_SHOP_NO}
+            </div>
           </div>
-          <div style={{ width: adaptWidth(190), minWidth: 0, display: 'flex' }} data-testid="order-title">
-            {textOpacity(
-              overOpacity,
-              order.title ?? '',
-              '#1F2D3D',
-              overFontW500,
-              adaptFont(16),
-              textAlignLeft,
-              DARK_TEXT,
-            )}
+          <div className={styles.title} data-testid="order-title">
+            <div className={`${styles.text} ${styles.medium} ${styles.titleText}`}>{order.title ?? ''}</div>
           </div>
         </div>
         {ribbon(order)}
       </div>
-      {infoRow('项目名称', order.projectTitle ?? '', adaptHeight(20), 'order-project')}
-      {infoRow(
-        '订单状态',
-        BaseState.orderState(order.state, order.orderType),
-        adaptHeight(12),
-        'order-state',
-      )}
-      {infoRow('物流信息', logisticsText(order.waybills), adaptHeight(12), 'order-logistics')}
-      {infoRow('完工时间', TimeUtils.readSecondTime(order.completeDate), adaptHeight(12), 'order-complete')}
-      <div
-        onClick={(event) => event.stopPropagation()}
-        style={{ margin: `${adaptHeight(20)}px ${adaptWidth(20)}px 0` }}
-      >
-        {gestureDetectorWidget(
-          <div
-            data-testid="order-address"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: `${adaptHeight(8)}px ${adaptWidth(20)}px`,
-              borderRadius: 50,
-              backgroundColor: '#F6F7FB',
-            }}
-          >
-            <LoadSvg img="Icon_Order_Address" width={24} />
-            <div
-              style={{
-                width: adaptWidth(230),
-                margin: `0 ${adaptWidth(20)}px 0 ${adaptWidth(10)}px`,
-                minWidth: 0,
-              }}
-            >
-              {textOpacityMaxLine(
-                overOpacity,
-                order.address ?? NO_ADDRESS_TEXT,
-                '#5E6D82',
-                overFontW400,
-                adaptFont(12),
-                2,
-                textAlignLeft,
-              )}
+      {infoRow('项目名称', order.projectTitle ?? '', true, 'order-project')}
+      {infoRow('订单状态', BaseState.orderState(order.state, order.orderType), false, 'order-state')}
+      {infoRow('物流信息', logisticsText(order.waybills), false, 'order-logistics')}
+      {infoRow('完工时间', TimeUtils.readSecondTime(order.completeDate), false, 'order-complete')}
+      <div onClick={(event) => event.stopPropagation()} className={styles.addressBox}>
+        <GestureDetector
+          className={styles.contents}
+          onTap={() => BaseOpenMap.openMapsSheet(context, order.shopId ?? 0)}
+          child={
+            <div data-testid="order-address" className={styles.address}>
+              <LoadSvg img="Icon_Order_Address" width={24} />
+              <div className={styles.addressText}>
+                <div className={`${styles.text} ${styles.addressLine}`}>{order.address ?? NO_ADDRESS_TEXT}</div>
+              </div>
+              <IconFont code={IconFontCode.right} size={adaptFont(12)} color="#5E6D82" />
             </div>
-            <IconFont code={IconFontCode.right} size={adaptFont(12)} color="#5E6D82" />
-          </div>,
-          () => BaseOpenMap.openMapsSheet(context, order.shopId ?? 0),
-        )}
+          }
+        />
       </div>
     </div>
   );
-  return gestureDetectorWidget(card, () => openOrderDetails(context, order, netWorkCallBack));
+  return (
+    <GestureDetector
+      className={styles.contents}
+      onTap={() => openOrderDetails(context, order, netWorkCallBack)}
+      child={card}
+    />
+  );
 });
 
 /**

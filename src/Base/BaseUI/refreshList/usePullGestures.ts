@@ -83,9 +83,18 @@ export function usePullGestures(
     return () => clearTimeout(timer);
   }, [header.phase]);
 
-  // Rows come and go with each build, and with them the list's ends.
+  // Rows come and go with each build, and with them the list's ends. They are read once at the
+  // next frame: read here, they would lay out the page again in the middle of its build.
   const edges = useRef<(() => void) | null>(null);
-  useLayoutEffect(() => edges.current?.());
+  const edgesFrame = useRef<number | null>(null);
+  const readEdgesNextFrame = useRef(() => {
+    if (edgesFrame.current !== null || !edges.current) return;
+    edgesFrame.current = requestAnimationFrame(() => {
+      edgesFrame.current = null;
+      edges.current?.();
+    });
+  });
+  useLayoutEffect(() => readEdgesNextFrame.current());
 
   // The newest values for the touch handlers, which are attached once.
   const live = useRef({ footerAction, footerPhase, header, onRefresh, onLoadMore, loadingMore });
@@ -182,19 +191,21 @@ export function usePullGestures(
     // A pull can only start at an edge of the list. Elsewhere no touch listener may hold the
     // scroll back, so away from the edges the list scrolls on the compositor alone.
     let holding = false;
-    const followEdges = () => {
-      const atEdge =
-        element.scrollTop <= 0 || element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      const hold = atEdge || gesture === 'pullDown' || gesture === 'pullUp';
-      if (hold === holding) return;
-      holding = hold;
-      if (hold) touchArea.addEventListener('touchmove', onMove, { passive: false });
+    const hold = (atEdge: boolean) => {
+      const held = atEdge || gesture === 'pullDown' || gesture === 'pullUp';
+      if (held === holding) return;
+      holding = held;
+      if (held) touchArea.addEventListener('touchmove', onMove, { passive: false });
       else touchArea.removeEventListener('touchmove', onMove);
     };
+    const followEdges = () =>
+      hold(element.scrollTop <= 0 || element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
     const observer = new ResizeObserver(followEdges);
     observer.observe(element);
     edges.current = followEdges;
-    followEdges();
+    // A list just made stands at its top. Reading that from the element would lay out the page
+    // being built before its first frame does; the observer reads the edges after that layout.
+    hold(true);
 
     touchArea.addEventListener('touchstart', onStart, { passive: true });
     touchArea.addEventListener('touchend', onEnd);
@@ -202,6 +213,8 @@ export function usePullGestures(
     element.addEventListener('scroll', followEdges, { passive: true });
     return () => {
       edges.current = null;
+      if (edgesFrame.current !== null) cancelAnimationFrame(edgesFrame.current);
+      edgesFrame.current = null;
       observer.disconnect();
       touchArea.removeEventListener('touchstart', onStart);
       touchArea.removeEventListener('touchmove', onMove);
