@@ -1,32 +1,11 @@
 // Floor plans drawn as real PNG files at run time, so that a bench loads and decodes pictures of a
 // real plan's size: a white sheet, a grid, the outlines of three rooms and one filled block whose
 // place tells the floors apart.
-import { deflateSync } from 'node:zlib';
+import { rgbPng } from '../dev-backend/oss/rgbPng';
 
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+export { crc32 } from '../dev-backend/oss/rgbPng';
+
 const BYTES_PER_PIXEL = 3;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let bit = 0; bit < 8; bit++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-/** The CRC-32 a PNG chunk carries over its type and data. */
-export function crc32(bytes: Uint8Array): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, tail]);
-}
 
 type Rgb = readonly [number, number, number];
 
@@ -58,7 +37,8 @@ class Sheet {
       row[at + 1] = g;
       row[at + 2] = b;
     }
-    for (let line = top; line < bottom; line++) row.copy(this.bytes, line * this.stride + 1 + left * BYTES_PER_PIXEL);
+    for (let line = top; line < bottom; line++)
+      row.copy(this.bytes, line * this.stride + 1 + left * BYTES_PER_PIXEL);
   }
 
   outline(x: number, y: number, w: number, h: number, thickness: number, colour: Rgb): void {
@@ -87,15 +67,5 @@ export function floorPlanPng(width: number, height: number, floor: number): Buff
   const column = floor % 4;
   const row = Math.floor(floor / 4) % 2;
   sheet.fill(120 + column * (w / 2), 120 + row * (h / 2), w / 3, h / 3, BLOCK);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per sample
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(sheet.bytes)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(width, height, sheet.bytes);
 }
