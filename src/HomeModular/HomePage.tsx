@@ -23,6 +23,7 @@ import { HomeTabView } from './HomeView/HomeTabView';
 import { RejectedBanner, showsRejectedBanner } from './HomeView/RejectedBanner';
 import { RejectListPage } from './HomeView/RejectListPage';
 import { takePreloadedCounts } from './homePreload';
+import { prepareOrderDetailsReader } from '../OrderWidget/orderDetailsPrefetch';
 
 export { preloadHome, prepareHomeAnswers } from './homePreload';
 export { prepareHomePictures } from './homePictures';
@@ -44,6 +45,8 @@ const homeTabs: readonly HomeTab[] = [
 
 /** The longest the version check waits for the app to be idle, ms. */
 const VERSION_CHECK_WAIT_MS = 1500;
+/** The longest the detail answer's readers wait for the app to be idle, ms. */
+const DETAIL_READER_WAIT_MS = 3000;
 
 /** Room for the network-error view above the tabs when the counts could not be had. */
 const COUNT_ERROR_HEIGHT = 310;
@@ -80,6 +83,8 @@ export class HomePage extends BaseWidget {
     whenIdle(() => {
       if (this.isPageOpen) this.checkAppVersion();
     }, VERSION_CHECK_WAIT_MS);
+    // Orders are opened from here: their detail answer's readers are readied while nothing happens.
+    whenIdle(prepareOrderDetailsReader, DETAIL_READER_WAIT_MS);
   }
 
   /** Starts the count request and completes at once. */

@@ -1,6 +1,7 @@
+import { prepareAnswerReaders } from '../Base/BaseNetwork/prepareAnswerReaders';
 import { BaseString } from '../Base/BaseString/BaseString';
 import type { Preloaded } from '../Base/BaseUI/refreshList/Pager';
-import type { BaseOrderDetailsEntity } from '../BaseDataModel/base_order_details_entity';
+import { BaseOrderDetailsEntity } from '../BaseDataModel/base_order_details_entity';
 import { GetOrderDetails } from '../RequestUtils/GetOrderDetails';
 
 // The detail request of an order, sent on the tap on its card while the module of its page is still
@@ -40,4 +41,12 @@ export function takePrefetchedOrderDetails(orderId: number, now: number = Date.n
   if (!taken) return null;
   const usable = taken.orderId === orderId && now - taken.at <= FRESH_MS && taken.token === BaseString.authoriationToken;
   return usable ? taken.answer : null;
+}
+
+/**
+ * Readies the detail answer's readers (see `prepareAnswerReaders`) ahead of the first tap on an
+ * order, so that its answer is not read cold on the way to the page.
+ */
+export function prepareOrderDetailsReader(): void {
+  prepareAnswerReaders([BaseOrderDetailsEntity]);
 }
