@@ -89,8 +89,12 @@ export function pointTitle(): ReactElement {
   );
 }
 
+/** The grid of point tiles: tiles a row, a tile's height and the gap between tiles, logical pixels. */
+export const TILE_COLUMNS = 3;
+export const TILE_HEIGHT = 32;
+export const TILE_GAP = 10;
 /** More tiles than one screen holds (three a row, 42 logical pixels a row on an 812-pixel screen). */
-export const FIRST_SCREEN_TILES = 60;
+const FIRST_SCREEN_TILES = 60;
 
 interface PointTilesProps {
   points: readonly KorvanticaOrderDetailsOrderTapePoint[];
@@ -100,8 +104,9 @@ interface PointTilesProps {
 
 /**
  * Three tiles a row; a tile's dot is orange once the point has all its photos. An order may carry
- * hundreds of points: the first screen's tiles are laid out with the page, the others right after
- * its first paint, before a thumb can scroll to them.
+ * hundreds of points: when the grid appears on an open page (after the check-in), a screen of tiles
+ * is laid out with it and the others right after its paint, before a thumb can scroll to them. (The
+ * page's own first screen is cut shorter by the page.)
  */
 export function pointTiles(
   points: readonly KorvanticaOrderDetailsOrderTapePoint[],
@@ -122,8 +127,8 @@ function PointTiles({ points, afterPhotosNeeded, onTap }: PointTilesProps): Reac
         backgroundColor: '#FFFFFF',
         borderRadius: '0 0 4px 4px',
         display: 'grid',
-        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-        gap: adaptWidth(10),
+        gridTemplateColumns: `repeat(${TILE_COLUMNS}, minmax(0, 1fr))`,
+        gap: adaptWidth(TILE_GAP),
       }}
     >
       {shown.map((point, index) => {
@@ -135,7 +140,7 @@ function PointTiles({ points, afterPhotosNeeded, onTap }: PointTilesProps): Reac
             data-point-id={point.id ?? ''}
             data-complete={complete}
             style={{
-              height: adaptHeight(32),
+              height: adaptHeight(TILE_HEIGHT),
               borderRadius: 999,
               backgroundColor: '#F6F7FB',
               display: 'flex',
