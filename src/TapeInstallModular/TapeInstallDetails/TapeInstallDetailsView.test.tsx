@@ -198,6 +198,18 @@ describe('TapeInstallDetailsPage points and submission', () => {
       for (const after of ['shop-info', 'appointment-info', 'check-in-info']) expect([after, shown(after)]).toEqual([after, true]);
     });
 
+    it('builds no more tiles first than reach from the grid down to the bottom of the screen', async () => {
+      const measure = HTMLElement.prototype.getBoundingClientRect;
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        return this.dataset.testid === 'point-tiles' ? DOMRect.fromRect({ x: 10, y: 600, width: 355, height: 0 }) : measure.call(this);
+      });
+      await loaded(order({ tapePoint: points(200) }));
+      // Rows start 12 px into the grid: 812 - 612 = 200 px, five rows of 42 px.
+      expect(tileIds()).toEqual(ids(15));
+      await nextPaint();
+      expect(tileIds()).toEqual(ids(200));
+    });
+
     it.each<[string, Partial<BaseOrderDetailsOrder>, number]>([
       ['tiles a screen holds', {}, 60],
       ['a few tiles', {}, 5],

@@ -50,8 +50,9 @@ const TAPE_BAR_LOOK: InstallBarLook = {
 export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
   protected readonly sectionsTestId = 'tape-install-sections';
   /**
-   * While set, the page builds only its first screen of a long grid of point tiles (the tiles a
-   * screen holds); the rest of the page follows once that frame is painted.
+   * While set, the page builds only its first screen of a long grid of point tiles (at most the
+   * tiles a screen holds; the grid keeps those from its top to the screen's bottom); the rest of the
+   * page follows once that frame is painted.
    */
   private firstScreenTiles: number | null = null;
   private cancelRestOfPage: (() => void) | null = null;
@@ -173,6 +174,7 @@ export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
             tileLimit === null ? points : points.slice(0, tileLimit),
             BaseString.needUploadPicture,
             (point) => openTapePoint(context, point, this._getOrderDetails),
+            tileLimit !== null,
           )}
         </div>,
       );

@@ -1,4 +1,4 @@
-import { useDeferredValue, type ReactElement } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { BaseReadPDFPage } from '../../Base/BasePage/BaseReadPDFPage/BaseReadPDFPage';
 import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
@@ -6,12 +6,14 @@ import { RouterUtil } from '../../Base/BaseRouter/RouterUtil';
 import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
 import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 import { LoadSvg } from '../../Base/BaseUtils/loadSvg';
-import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
+import { adaptFont, adaptHeight, adaptWidth, getScreenheight } from '../../Base/BaseUtils/ScreenUtils';
 import type { BaseOrderDetailsOrder, KorvanticaOrderDetailsOrderTapePoint } from '../../BaseDataModel/base_order_details_entity';
 import { InfoCard, LinkWithArrow, tapStrip } from '../../OrderWidget/InstallInfo/installInfoSections';
+import { rowsFillingScreen } from '../../OrderWidget/InstallDetailsFrame/firstScreen';
 import { manualAddress } from '../../OrderWidget/InstallInfo/manualLink';
 import { isPointComplete } from './tapeRules';
 import { LABEL_COLOR, TAPE_ORANGE } from '../tapeColors';
+import styles from './pointTiles.module.css';
 
 // The sections of the tape-install page that the install page has not: the install task or report
 // card with the manual, the point title and the grid of point tiles.
@@ -96,10 +98,15 @@ export const TILE_GAP = 10;
 /** More tiles than one screen holds (three a row, 42 logical pixels a row on an 812-pixel screen). */
 const FIRST_SCREEN_TILES = 60;
 
+/** The grid's padding above its first row, logical pixels of the design. */
+const GRID_TOP_PADDING = 12;
+
 interface PointTilesProps {
   points: readonly KorvanticaOrderDetailsOrderTapePoint[];
   afterPhotosNeeded: number;
   onTap: (point: KorvanticaOrderDetailsOrderTapePoint) => void;
+  /** The page's first screen: only the rows from the grid's top to the bottom of the screen. */
+  fitScreen: boolean;
 }
 
 /**
@@ -112,25 +119,38 @@ export function pointTiles(
   points: readonly KorvanticaOrderDetailsOrderTapePoint[],
   afterPhotosNeeded: number,
   onTap: (point: KorvanticaOrderDetailsOrderTapePoint) => void,
+  fitScreen = false,
 ): ReactElement {
-  return <PointTiles points={points} afterPhotosNeeded={afterPhotosNeeded} onTap={onTap} />;
+  return <PointTiles points={points} afterPhotosNeeded={afterPhotosNeeded} onTap={onTap} fitScreen={fitScreen} />;
 }
 
-function PointTiles({ points, afterPhotosNeeded, onTap }: PointTilesProps): ReactElement {
-  const shown = useDeferredValue(points, points.slice(0, FIRST_SCREEN_TILES));
+function PointTiles({ points, afterPhotosNeeded, onTap, fitScreen }: PointTilesProps): ReactElement {
+  const grid = useRef<HTMLDivElement>(null);
+  // The tiles down to the screen's bottom, once the grid's place is known (before the frame is painted).
+  const [fitted, setFitted] = useState<number | null>(null);
+  const deferred = useDeferredValue(points, points.slice(0, FIRST_SCREEN_TILES));
+  useLayoutEffect(() => {
+    if (!fitScreen || fitted !== null || !grid.current) return;
+    const firstRow = grid.current.getBoundingClientRect().top + adaptHeight(GRID_TOP_PADDING);
+    const rows = rowsFillingScreen(Math.max(0, getScreenheight() - firstRow), adaptHeight(TILE_HEIGHT), adaptWidth(TILE_GAP));
+    setFitted(rows * TILE_COLUMNS);
+  }, [fitScreen, fitted]);
+  const shown = fitScreen ? points.slice(0, fitted ?? 0) : deferred;
+  const gridStyle = {
+    margin: `0 ${adaptWidth(10)}px`,
+    padding: `${adaptHeight(GRID_TOP_PADDING)}px ${adaptWidth(15)}px ${adaptHeight(15)}px`,
+    backgroundColor: '#FFFFFF',
+    borderRadius: '0 0 4px 4px',
+    display: 'grid',
+    gridTemplateColumns: `repeat(${TILE_COLUMNS}, minmax(0, 1fr))`,
+    gap: adaptWidth(TILE_GAP),
+    '--tile-height': `${adaptHeight(TILE_HEIGHT)}px`,
+    '--tile-inner-gap': `${adaptWidth(6)}px`,
+    '--dot-size': `${adaptWidth(8)}px`,
+    '--tile-font': `${adaptFont(14)}px`,
+  } as CSSProperties;
   return (
-    <div
-      data-testid="point-tiles"
-      style={{
-        margin: `0 ${adaptWidth(10)}px`,
-        padding: `${adaptHeight(12)}px ${adaptWidth(15)}px ${adaptHeight(15)}px`,
-        backgroundColor: '#FFFFFF',
-        borderRadius: '0 0 4px 4px',
-        display: 'grid',
-        gridTemplateColumns: `repeat(${TILE_COLUMNS}, minmax(0, 1fr))`,
-        gap: adaptWidth(TILE_GAP),
-      }}
-    >
+    <div ref={grid} data-testid="point-tiles" style={gridStyle}>
       {shown.map((point, index) => {
         const complete = isPointComplete(point, afterPhotosNeeded);
         return gestureDetectorWidget(
@@ -139,25 +159,10 @@ function PointTiles({ points, afterPhotosNeeded, onTap }: PointTilesProps): Reac
             data-testid="point-tile"
             data-point-id={point.id ?? ''}
             data-complete={complete}
-            style={{
-              height: adaptHeight(TILE_HEIGHT),
-              borderRadius: 999,
-              backgroundColor: '#F6F7FB',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: adaptWidth(6),
-              cursor: 'pointer',
-              minWidth: 0,
-            }}
+            className={styles.tile}
           >
-            <span
-              data-testid="point-dot"
-              style={{ width: adaptWidth(8), height: adaptWidth(8), borderRadius: '50%', flexShrink: 0, backgroundColor: complete ? TAPE_ORANGE : LABEL_COLOR }}
-            />
-            <span style={{ fontSize: adaptFont(14), color: VALUE, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {point.measurePointId ?? ''}
-            </span>
+            <span data-testid="point-dot" className={styles.dot} style={{ backgroundColor: complete ? TAPE_ORANGE : LABEL_COLOR }} />
+            <span className={styles.label}>{point.measurePointId ?? ''}</span>
           </div>,
           () => onTap(point),
           { key: String(point.id ?? `index-${index}`) },
