@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, shotPath } from './support/fixtures';
-import { rotatedAnticlockwise } from '../src/Base/BaseSelectImage/testdata/rotatedHeic';
+import { rotatedAnticlockwise } from '../src/Base/BaseSelectImage/testdata/transformedHeic';
 
 const halves = readFileSync(join(import.meta.dirname, '../src/Base/BaseSelectImage/testdata/halves-64x32.heic'));
 

@@ -4,7 +4,7 @@ import type { TileAnswer, TileRequest } from './heicTileProtocol';
 import type { HeicTiling, TiledPhoto, TilePixels } from './heicTiles';
 
 // A 5 x 3 picture in 2 x 2 tiles: three columns and two rows of tiles, the last ones cut.
-const TILING: HeicTiling = { columns: 3, rows: 2, tileWidth: 2, tileHeight: 2, width: 5, height: 3 };
+const TILING: HeicTiling = { columns: 3, rows: 2, tileWidth: 2, tileHeight: 2, width: 5, height: 3, left: 0, top: 0 };
 
 /** A tile whose every pixel holds its tile's number in red and its own place in green. */
 function paintedTile(column: number, row: number): TilePixels {
@@ -17,7 +17,7 @@ function paintedTile(column: number, row: number): TilePixels {
   return { column, row, width: TILING.tileWidth, height: TILING.tileHeight, rgba };
 }
 
-function photoHere(decodedHere: string[]): TiledPhoto {
+function photoHere(decodedHere: string[]): TiledPhoto & { tiling: HeicTiling } {
   return {
     tiling: TILING,
     tile(column, row) {

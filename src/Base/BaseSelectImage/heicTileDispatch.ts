@@ -14,16 +14,18 @@ type TileWorkerEvent = 'message' | 'messageerror' | 'error';
 /** Two tiles in flight per decoder: it starts the next while its last answer crosses over. */
 const IN_FLIGHT = 2;
 
-/** Copies a tile into the picture at its place in the grid, cut at the picture's right and bottom. */
+/** Copies a tile into the picture at its place in the grid, cut where it reaches past the picture. */
 export function placeTile(picture: HeifImageData, tiling: HeicTiling, tile: TilePixels): void {
-  const left = tile.column * tiling.tileWidth;
-  const top = tile.row * tiling.tileHeight;
-  const columns = Math.min(tile.width, picture.width - left);
-  const rows = Math.min(tile.height, picture.height - top);
-  if (columns <= 0 || rows <= 0) return;
-  for (let y = 0; y < rows; y++) {
-    const from = y * tile.width * 4;
-    picture.data.set(tile.rgba.subarray(from, from + columns * 4), ((top + y) * picture.width + left) * 4);
+  const left = tiling.left + tile.column * tiling.tileWidth;
+  const top = tiling.top + tile.row * tiling.tileHeight;
+  const fromX = Math.max(0, -left);
+  const fromY = Math.max(0, -top);
+  const toX = Math.min(tile.width, picture.width - left);
+  const toY = Math.min(tile.height, picture.height - top);
+  if (toX <= fromX || toY <= fromY) return;
+  for (let y = fromY; y < toY; y++) {
+    const from = (y * tile.width + fromX) * 4;
+    picture.data.set(tile.rgba.subarray(from, from + (toX - fromX) * 4), ((top + y) * picture.width + left + fromX) * 4);
   }
 }
 
@@ -49,7 +51,7 @@ const keyOf = (column: number, row: number) => `${column},${row}`;
  * fails the photo. `onLost` hears of each decoder that stopped, so it is not asked again.
  */
 export function decodeAcross(
-  photo: TiledPhoto,
+  photo: TiledPhoto & { tiling: HeicTiling },
   heic: ArrayBuffer,
   photoId: number,
   workers: readonly TileDecoderWorker[],

@@ -9,8 +9,9 @@ export interface LibheifRaw extends Libheif {
   HEAPU32: Uint32Array;
   _malloc(size: number): number;
   _free(pointer: number): void;
-  heif_context_alloc(): number;
-  heif_context_read_from_memory(context: number, bytes: Uint8Array): { code: { value: number } };
+  _heif_context_alloc(): number;
+  _heif_context_read_from_memory(error: number, context: number, bytes: number, size: number, options: number): void;
+  _heif_context_free(context: number): void;
   _heif_context_get_primary_image_handle(error: number, context: number, handle: number): void;
   _heif_image_handle_release(handle: number): void;
   _heif_image_handle_get_image_tiling(error: number, handle: number, processTransformations: number, tiling: number): void;
@@ -28,6 +29,11 @@ export interface LibheifRaw extends Libheif {
   _heif_image_get_width(image: number, channel: number): number;
   _heif_image_get_height(image: number, channel: number): number;
   _heif_image_release(image: number): void;
+  _heif_image_handle_get_item_id(handle: number): number;
+  _heif_item_get_transformation_properties(context: number, item: number, list: number, count: number): number;
+  _heif_item_get_property_type(context: number, item: number, property: number): number;
+  _heif_item_get_property_transform_rotation_ccw(context: number, item: number, property: number): number;
+  _heif_item_get_property_transform_mirror(context: number, item: number, property: number): number;
 }
 
 /** How the photo is cut, in the upright picture's terms. */
@@ -38,6 +44,34 @@ export interface HeicTiling {
   tileHeight: number;
   width: number;
   height: number;
+  /**
+   * Where the first tile's corner lies in the picture: 0, or less where turning or mirroring has
+   * moved the grid's overhang (the part of the last tiles past the picture) to the left or top.
+   */
+  left: number;
+  top: number;
+}
+
+/** A turn or mirroring of the stored picture, applied in the order the photo lists them. */
+export type Transformation = { turn: 90 | 180 | 270 } | { mirror: 'leftRight' | 'topBottom' };
+
+/**
+ * Whether the overhang is still at the end of each axis after the transformations. It starts at
+ * the right and the bottom; a quarter turn anticlockwise moves the bottom to the right and the
+ * right to the top.
+ */
+export function overhangAtEnd(transformations: readonly Transformation[]): { x: boolean; y: boolean } {
+  let x = true;
+  let y = true;
+  for (const step of transformations) {
+    if ('mirror' in step) {
+      if (step.mirror === 'leftRight') x = !x;
+      else y = !y;
+    } else if (step.turn === 90) [x, y] = [y, !x];
+    else if (step.turn === 180) [x, y] = [!x, !y];
+    else [x, y] = [!y, x];
+  }
+  return { x, y };
 }
 
 export interface TilePixels {
@@ -50,7 +84,8 @@ export interface TilePixels {
 }
 
 export interface TiledPhoto {
-  tiling: HeicTiling;
+  /** Null where the photo cannot be put together from its tiles here: it is decoded whole. */
+  tiling: HeicTiling | null;
   /** Decodes one tile, upright; throws when it cannot. */
   tile(column: number, row: number): TilePixels;
   /** Gives the photo's memory back; once is enough, more is harmless. */
@@ -58,6 +93,11 @@ export interface TiledPhoto {
 }
 
 // libheif's enumerations, as its C header numbers them.
+const PROPERTY_IROT = 0x69726f74;
+const PROPERTY_IMIR = 0x696d6972;
+const MIRROR_TOP_BOTTOM = 0;
+const MIRROR_LEFT_RIGHT = 1;
+const MAX_TRANSFORMATIONS = 8;
 const COLORSPACE_RGB = 1;
 const CHROMA_INTERLEAVED_RGBA = 11;
 const CHANNEL_INTERLEAVED = 10;
@@ -66,9 +106,37 @@ const ERROR_BYTES = 12;
 /** heif_image_tiling: version, columns, rows, tile size, image size, offsets, extra dimensions. */
 const TILING_BYTES = 64;
 
+/** The photo's turns and mirrorings, or null where it also has a kind this decode does not place (a crop). */
+function transformationsOf(libheif: LibheifRaw, context: number, handle: number): Transformation[] | null {
+  const item = libheif._heif_image_handle_get_item_id(handle);
+  const list = libheif._malloc(MAX_TRANSFORMATIONS * 4);
+  try {
+    const count = libheif._heif_item_get_transformation_properties(context, item, list, MAX_TRANSFORMATIONS);
+    if (count >= MAX_TRANSFORMATIONS) return null;
+    const found: Transformation[] = [];
+    for (let index = 0; index < count; index++) {
+      const property = libheif.HEAPU32[(list >> 2) + index];
+      const type = libheif._heif_item_get_property_type(context, item, property) >>> 0;
+      if (type === PROPERTY_IROT) {
+        const turn = libheif._heif_item_get_property_transform_rotation_ccw(context, item, property);
+        if (turn === 90 || turn === 180 || turn === 270) found.push({ turn });
+        else if (turn !== 0) return null;
+      } else if (type === PROPERTY_IMIR) {
+        const direction = libheif._heif_item_get_property_transform_mirror(context, item, property);
+        if (direction === MIRROR_LEFT_RIGHT) found.push({ mirror: 'leftRight' });
+        else if (direction === MIRROR_TOP_BOTTOM) found.push({ mirror: 'topBottom' });
+        else return null;
+      } else return null;
+    }
+    return found;
+  } finally {
+    libheif._free(list);
+  }
+}
+
 /** Opens the photo's primary picture; its tiles come with the photo's rotation and mirroring applied. */
 export function openTiledPhoto(libheif: LibheifRaw, bytes: Uint8Array): TiledPhoto {
-  const context = libheif.heif_context_alloc();
+  const context = libheif._heif_context_alloc();
   if (!context) throw new Error('libheif: no context');
   let handle = 0;
   const scratch = libheif._malloc(ERROR_BYTES + TILING_BYTES + 8);
@@ -78,11 +146,16 @@ export function openTiledPhoto(libheif: LibheifRaw, bytes: Uint8Array): TiledPho
     freed = true;
     libheif._free(scratch);
     if (handle) libheif._heif_image_handle_release(handle);
-    libheif.heif_context_free(context);
+    libheif._heif_context_free(context);
   };
   const failed = () => libheif.HEAP32[scratch >> 2] !== 0;
   try {
-    if (libheif.heif_context_read_from_memory(context, bytes).code.value !== 0) throw new Error('not a readable HEIC file');
+    // libheif keeps its own copy of the file, so this one goes back at once.
+    const file = libheif._malloc(bytes.length);
+    libheif.HEAPU8.set(bytes, file);
+    libheif._heif_context_read_from_memory(scratch, context, file, bytes.length, 0);
+    libheif._free(file);
+    if (failed()) throw new Error('not a readable HEIC file');
     const at = scratch + ERROR_BYTES;
     libheif._heif_context_get_primary_image_handle(scratch, context, at);
     handle = failed() ? 0 : libheif.HEAPU32[at >> 2];
@@ -91,19 +164,26 @@ export function openTiledPhoto(libheif: LibheifRaw, bytes: Uint8Array): TiledPho
     libheif._heif_image_handle_get_image_tiling(scratch, handle, 1, at);
     if (failed()) throw new Error('the HEIC picture has no readable layout');
     const field = (index: number) => libheif.HEAPU32[(at >> 2) + index];
-    const tiling: HeicTiling = {
-      columns: field(1),
-      rows: field(2),
-      tileWidth: field(3),
-      tileHeight: field(4),
-      width: field(5),
-      height: field(6),
+    const [columns, rows, tileWidth, tileHeight, width, height] = [1, 2, 3, 4, 5, 6].map(field);
+    const transformations = transformationsOf(libheif, context, handle);
+    // libheif's own offsets in the tiling are not where a turned grid's tiles go: they are worked out here.
+    const atEnd = transformations ? overhangAtEnd(transformations) : null;
+    const tiling: HeicTiling | null = atEnd && {
+      columns,
+      rows,
+      tileWidth,
+      tileHeight,
+      width,
+      height,
+      left: atEnd.x ? 0 : width - columns * tileWidth,
+      top: atEnd.y ? 0 : height - rows * tileHeight,
     };
     const imageAt = at + TILING_BYTES;
     const strideAt = imageAt + 4;
     return {
       tiling,
       tile(column, row) {
+        if (!tiling) throw new Error('the photo is decoded whole');
         libheif._heif_image_handle_decode_image_tile(scratch, handle, imageAt, COLORSPACE_RGB, CHROMA_INTERLEAVED_RGBA, 0, column, row);
         if (failed()) throw new Error(`tile ${column},${row} could not be decoded`);
         const image = libheif.HEAPU32[imageAt >> 2];

@@ -7,7 +7,7 @@ import { decodePhoto } from './heicPhotoDecode';
 import type { HeicAnswer } from './heicProtocol';
 import type { LibheifRaw } from './heicTiles';
 import { answerRequest, type PhotoDecoder } from './heicWorkerCore';
-import { rotatedAnticlockwise } from './testdata/rotatedHeic';
+import { rotatedAnticlockwise } from './testdata/transformedHeic';
 
 const require = createRequire(join(process.cwd(), 'package.json'));
 const halves = readFileSync(join(import.meta.dirname, 'testdata', 'halves-64x32.heic'));
