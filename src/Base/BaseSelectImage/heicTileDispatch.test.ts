@@ -124,11 +124,21 @@ describe('sharing a tiled photo across decoders', () => {
     expect(decodedHere.length).toBeGreaterThan(0);
   });
 
-  it('fails the photo when a tile cannot be decoded', async () => {
-    const failing = new ScriptedDecoder((request, decoder) =>
-      setTimeout(() => decoder.send({ photoId: request.photoId, column: request.column, row: request.row, ok: false, reason: 'broken tile' }), 0),
-    );
-    await expect(decodeAcross(photoHere([]), HEIC, 1, [failing], () => {})).rejects.toThrow('broken tile');
+  it('tries a tile a decoder failed on this thread, and fails the photo only if it fails here too', async () => {
+    const failing = () =>
+      new ScriptedDecoder((request, decoder) =>
+        setTimeout(() => decoder.send({ photoId: request.photoId, column: request.column, row: request.row, ok: false, reason: 'no memory' }), 0),
+      );
+    const decodedHere: string[] = [];
+    const lost: TileDecoderWorker[] = [];
+    const decoder = failing();
+    const picture = await decodeAcross(photoHere(decodedHere), HEIC, 1, [decoder], (worker) => lost.push(worker));
+    expect(tileNumbers(picture)).toEqual(TILE_NUMBERS);
+    expect(decodedHere).toHaveLength(6);
+    expect(lost).toEqual([decoder]);
+
+    const broken = { ...photoHere([]), tile: () => { throw new Error('broken tile'); } };
+    await expect(decodeAcross(broken, HEIC, 2, [failing()], () => {})).rejects.toThrow('broken tile');
   });
 
   it("ignores a late answer about an earlier photo and leaves no listener behind", async () => {

@@ -46,9 +46,9 @@ const keyOf = (column: number, row: number) => `${column},${row}`;
 
 /**
  * Decodes a tiled photo across `workers`, each taking the next tile when one of its own is done, so
- * a decoder that starts late or runs slowly takes fewer. A decoder that stops gives its tiles back to
- * the others; once none is left, this thread decodes the rest itself. A tile that cannot be decoded
- * fails the photo. `onLost` hears of each decoder that stopped, so it is not asked again.
+ * a decoder that starts late or runs slowly takes fewer. A decoder that stops, or fails a tile, gives
+ * its tiles back to the others; once none is left, this thread decodes the rest itself, and a tile
+ * it cannot decode fails the photo. `onLost` hears of each decoder that stopped, so it is not asked again.
  */
 export function decodeAcross(
   photo: TiledPhoto & { tiling: HeicTiling },
@@ -117,7 +117,9 @@ export function decodeAcross(
         }
         if (answer.photoId !== photoId || !slot.pending.delete(keyOf(answer.column, answer.row))) return;
         if (!answer.ok) {
-          finish(new Error(answer.reason));
+          // Its module or its copy of the photo may be what failed: the tile is tried elsewhere.
+          slot.pending.set(keyOf(answer.column, answer.row), { column: answer.column, row: answer.row });
+          drop(slot);
           return;
         }
         placeTile(picture, tiling, { ...answer, rgba: new Uint8ClampedArray(answer.rgba) });
