@@ -9,19 +9,22 @@ import { decodePhoto } from './heicPhotoDecode';
 import { createTileDecoder } from './heicTileDecoderCore';
 import { createTileDecoderPool, type StartedTileDecoder } from './heicTileDecoderPool';
 import type { TileRequest } from './heicTileProtocol';
+import type { LibheifRaw } from './heicTiles';
 import { imir, irot, withTransformations } from './testdata/transformedHeic';
 
 const require = createRequire(join(process.cwd(), 'package.json'));
 const compiled = new WebAssembly.Module(readFileSync(require.resolve('libheif-js/libheif-wasm/libheif.wasm')));
 const libheif = instantiateLibheif(compiled);
-// Cut to 150 x 100 from 3 x 2 tiles of 64 x 64: the last column and row reach past the picture.
+// Cut to 150 x 100 from 2 x 2 tiles of 128 x 64: the last column and row reach past the picture, and a
+// tile's rows are longer in memory than its pixels.
 const grid = readFileSync(join(import.meta.dirname, 'testdata', 'grid-150x100.heic'));
 const halves = readFileSync(join(import.meta.dirname, 'testdata', 'halves-64x32.heic'));
 
 /** A tile decoder on this thread, answering on a later turn as a worker would. */
 class DecoderHere implements StartedTileDecoder {
   readonly tilesAsked: string[] = [];
-  private readonly handle = createTileDecoder(instantiateLibheif);
+  module: LibheifRaw | null = null;
+  private readonly handle = createTileDecoder(async (compiledModule) => (this.module = await instantiateLibheif(compiledModule)));
   private readonly listeners = new Map<string, Set<(event: Event) => void>>();
 
   postMessage(message: TileRequest): void {
@@ -53,7 +56,7 @@ function setUp() {
     3,
     async () => compiled,
   );
-  return { pool, tilesAsked: () => decoders.flatMap((decoder) => decoder.tilesAsked) };
+  return { pool, decoders, tilesAsked: () => decoders.flatMap((decoder) => decoder.tilesAsked) };
 }
 
 /** A clean-aperture crop to 120 x 80 around the centre: a kind of transformation the tiles cannot follow. */
@@ -87,9 +90,9 @@ describe('decoding a photo stored in tiles', () => {
     const tiled = await decodePhoto(await libheif, heic.slice().buffer, pool);
     const whole = await wholeDecode(heic);
     expect([tiled.width, tiled.height]).toEqual([whole.width, whole.height]);
-    // Six tiles, each asked for once: three by two, or two by three once turned.
-    expect(new Set(tilesAsked()).size).toBe(6);
-    expect(tilesAsked()).toHaveLength(6);
+    // Four tiles, each asked for once.
+    expect(new Set(tilesAsked()).size).toBe(4);
+    expect(tilesAsked()).toHaveLength(4);
     expect(Buffer.from(tiled.data).equals(Buffer.from(whole.data))).toBe(true);
   });
 
@@ -103,6 +106,26 @@ describe('decoding a photo stored in tiles', () => {
     expect([decoded.width, decoded.height]).toEqual([whole.width, whole.height]);
     expect(Buffer.from(decoded.data).equals(Buffer.from(whole.data))).toBe(true);
     expect(tilesAsked()).toEqual([]);
+  });
+
+  it("gives every decode's memory back, on this thread and in the decoders", async () => {
+    const { pool, decoders } = setUp();
+    const here = await libheif;
+    // Where a fresh block lands, and how big the memory is: a leak moves the one or grows the other.
+    const footprint = (module: LibheifRaw) => {
+      const probe = module._malloc(1 << 18);
+      module._free(probe);
+      return [probe, module.HEAPU8.length];
+    };
+    const decodeTwice = async () => {
+      await decodePhoto(here, withTransformations(grid, [irot(3)]).buffer, pool);
+      await expect(decodePhoto(here, new Uint8Array(grid.subarray(0, grid.length - 500)).slice().buffer, pool)).rejects.toThrow();
+    };
+    await decodeTwice();
+    const before = [footprint(here), ...decoders.map((decoder) => footprint(decoder.module as LibheifRaw))];
+    for (let round = 0; round < 10; round++) await decodeTwice();
+    const after = [footprint(here), ...decoders.map((decoder) => footprint(decoder.module as LibheifRaw))];
+    expect(after).toEqual(before);
   });
 
   it('fails a file that is no HEIC', async () => {

@@ -27,6 +27,7 @@ export function createTileDecoder(instantiate: (module: WebAssembly.Module) => P
   return async (request: TileRequest): Promise<TileAnswerOut | null> => {
     if (request.kind === 'start') {
       libheif ??= instantiate(request.module);
+      libheif.catch(() => {});
       return null;
     }
     if (request.kind === 'photo') {
@@ -38,12 +39,22 @@ export function createTileDecoder(instantiate: (module: WebAssembly.Module) => P
       return null;
     }
     const { photoId, column, row } = request;
+    const failure = (broken: boolean, error: unknown): TileAnswerOut => ({
+      answer: { photoId, column, row, ok: false, broken, reason: reasonOf(error) },
+      transfer: [],
+    });
+    let opened: TiledPhoto;
     try {
       if (!photo || photo.id !== photoId) throw new Error(`photo ${photoId} was not handed to this decoder`);
-      const tile = (await photo.opened).tile(column, row);
+      opened = await photo.opened;
+    } catch (error) {
+      return failure(true, error);
+    }
+    try {
+      const tile = opened.tile(column, row);
       return { answer: { photoId, column, row, ok: true, width: tile.width, height: tile.height, rgba: tile.rgba.buffer }, transfer: [tile.rgba.buffer] };
     } catch (error) {
-      return { answer: { photoId, column, row, ok: false, reason: reasonOf(error) }, transfer: [] };
+      return failure(false, error);
     }
   };
 }

@@ -124,21 +124,43 @@ describe('sharing a tiled photo across decoders', () => {
     expect(decodedHere.length).toBeGreaterThan(0);
   });
 
-  it('tries a tile a decoder failed on this thread, and fails the photo only if it fails here too', async () => {
-    const failing = () =>
+  it('drops a decoder that cannot go on and gives its tiles to the others', async () => {
+    const unusable = new ScriptedDecoder((request, decoder) =>
+      setTimeout(() => decoder.send({ photoId: request.photoId, column: request.column, row: request.row, ok: false, broken: true, reason: 'no memory' }), 0),
+    );
+    const steady = new ScriptedDecoder();
+    const decodedHere: string[] = [];
+    const lost: TileDecoderWorker[] = [];
+    const picture = await decodeAcross(photoHere(decodedHere), HEIC, 1, [unusable, steady], (worker) => lost.push(worker));
+    expect(tileNumbers(picture)).toEqual(TILE_NUMBERS);
+    expect(lost).toEqual([unusable]);
+    expect(steady.asked).toEqual(expect.arrayContaining(unusable.asked));
+    expect(decodedHere).toEqual([]);
+  });
+
+  it('tries a tile a decoder could not decode once here, keeping the decoder, and fails the photo only if it fails here too', async () => {
+    const failsTileOne = () =>
       new ScriptedDecoder((request, decoder) =>
-        setTimeout(() => decoder.send({ photoId: request.photoId, column: request.column, row: request.row, ok: false, reason: 'no memory' }), 0),
+        setTimeout(() => {
+          if (request.column === 1 && request.row === 0)
+            decoder.send({ photoId: request.photoId, column: 1, row: 0, ok: false, broken: false, reason: 'bad tile' });
+          else decoder.answerTile(request);
+        }, 0),
       );
     const decodedHere: string[] = [];
     const lost: TileDecoderWorker[] = [];
-    const decoder = failing();
-    const picture = await decodeAcross(photoHere(decodedHere), HEIC, 1, [decoder], (worker) => lost.push(worker));
+    const picture = await decodeAcross(photoHere(decodedHere), HEIC, 1, [failsTileOne()], (worker) => lost.push(worker));
     expect(tileNumbers(picture)).toEqual(TILE_NUMBERS);
-    expect(decodedHere).toHaveLength(6);
-    expect(lost).toEqual([decoder]);
+    expect(decodedHere).toEqual(['1,0']);
+    expect(lost).toEqual([]);
 
-    const broken = { ...photoHere([]), tile: () => { throw new Error('broken tile'); } };
-    await expect(decodeAcross(broken, HEIC, 2, [failing()], () => {})).rejects.toThrow('broken tile');
+    const brokenHereToo = {
+      ...photoHere([]),
+      tile: () => {
+        throw new Error('broken tile');
+      },
+    };
+    await expect(decodeAcross(brokenHereToo, HEIC, 2, [failsTileOne()], () => {})).rejects.toThrow('broken tile');
   });
 
   it("ignores a late answer about an earlier photo and leaves no listener behind", async () => {

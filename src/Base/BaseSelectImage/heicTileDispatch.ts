@@ -46,9 +46,9 @@ const keyOf = (column: number, row: number) => `${column},${row}`;
 
 /**
  * Decodes a tiled photo across `workers`, each taking the next tile when one of its own is done, so
- * a decoder that starts late or runs slowly takes fewer. A decoder that stops, or fails a tile, gives
- * its tiles back to the others; once none is left, this thread decodes the rest itself, and a tile
- * it cannot decode fails the photo. `onLost` hears of each decoder that stopped, so it is not asked again.
+ * a decoder that starts late or runs slowly takes fewer. A decoder that stops, or cannot go on, gives
+ * its tiles back to the others; once none is left, this thread decodes the rest itself. A tile a
+ * decoder failed is tried here once; failing here too, it fails the photo. `onLost` hears of each decoder that stopped, so it is not asked again.
  */
 export function decodeAcross(
   photo: TiledPhoto & { tiling: HeicTiling },
@@ -116,13 +116,18 @@ export function decodeAcross(
           return;
         }
         if (answer.photoId !== photoId || !slot.pending.delete(keyOf(answer.column, answer.row))) return;
-        if (!answer.ok) {
-          // Its module or its copy of the photo may be what failed: the tile is tried elsewhere.
+        if (!answer.ok && answer.broken) {
           slot.pending.set(keyOf(answer.column, answer.row), { column: answer.column, row: answer.row });
           drop(slot);
           return;
         }
-        placeTile(picture, tiling, { ...answer, rgba: new Uint8ClampedArray(answer.rgba) });
+        try {
+          // A tile the decoder could not decode is tried once here before the photo fails.
+          placeTile(picture, tiling, answer.ok ? { ...answer, rgba: new Uint8ClampedArray(answer.rgba) } : photo.tile(answer.column, answer.row));
+        } catch (error) {
+          finish(error instanceof Error ? error : new Error(String(error)));
+          return;
+        }
         remaining--;
         if (remaining === 0) finish(null);
         else feed(slot);

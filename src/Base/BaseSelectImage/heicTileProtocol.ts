@@ -9,7 +9,8 @@ export type TileRequest =
 
 export type TileAnswer =
   | { photoId: number; column: number; row: number; ok: true; width: number; height: number; rgba: ArrayBuffer }
-  | { photoId: number; column: number; row: number; ok: false; reason: string };
+  /** `broken`: the decoder itself cannot go on (no module, or the photo would not open there). */
+  | { photoId: number; column: number; row: number; ok: false; broken: boolean; reason: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -18,7 +19,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Whether a decoder's message is a tile answer this worker understands. */
 export function isTileAnswer(value: unknown): value is TileAnswer {
   if (!isRecord(value) || typeof value.photoId !== 'number' || !Number.isInteger(value.column) || !Number.isInteger(value.row)) return false;
-  if (value.ok === false) return typeof value.reason === 'string';
+  if (value.ok === false) return typeof value.reason === 'string' && typeof value.broken === 'boolean';
   return (
     value.ok === true &&
     Number.isInteger(value.width) &&

@@ -101,15 +101,32 @@ const MAX_TRANSFORMATIONS = 8;
 const COLORSPACE_RGB = 1;
 const CHROMA_INTERLEAVED_RGBA = 11;
 const CHANNEL_INTERLEAVED = 10;
-/** heif_error: code, subcode, message. */
-const ERROR_BYTES = 12;
+// One block of the module's memory for what the calls hand back, laid out as follows.
+/** heif_error: code, subcode, message; rounded up to 16. */
+const ERROR_AT = 0;
 /** heif_image_tiling: version, columns, rows, tile size, image size, offsets, extra dimensions. */
-const TILING_BYTES = 64;
+const TILING_AT = 16;
+const TILING_BYTES = 72;
+/** A handle or an image pointer handed back. */
+const POINTER_AT = TILING_AT + TILING_BYTES;
+/** A plane's stride handed back. */
+const STRIDE_AT = POINTER_AT + 4;
+const SCRATCH_BYTES = STRIDE_AT + 4;
+
+/**
+ * Memory of the module, or an error: where the module cannot grow, libheif's allocator hands back
+ * address 0, and writing there would ruin the module for every later photo.
+ */
+function allocate(libheif: LibheifRaw, bytes: number): number {
+  const pointer = libheif._malloc(bytes);
+  if (!pointer) throw new Error('not enough memory to decode the photo');
+  return pointer;
+}
 
 /** The photo's turns and mirrorings, or null where it also has a kind this decode does not place (a crop). */
 function transformationsOf(libheif: LibheifRaw, context: number, handle: number): Transformation[] | null {
   const item = libheif._heif_image_handle_get_item_id(handle);
-  const list = libheif._malloc(MAX_TRANSFORMATIONS * 4);
+  const list = allocate(libheif, MAX_TRANSFORMATIONS * 4);
   try {
     const count = libheif._heif_item_get_transformation_properties(context, item, list, MAX_TRANSFORMATIONS);
     if (count >= MAX_TRANSFORMATIONS) return null;
@@ -136,35 +153,34 @@ function transformationsOf(libheif: LibheifRaw, context: number, handle: number)
 
 /** Opens the photo's primary picture; its tiles come with the photo's rotation and mirroring applied. */
 export function openTiledPhoto(libheif: LibheifRaw, bytes: Uint8Array): TiledPhoto {
+  const scratch = allocate(libheif, SCRATCH_BYTES);
   const context = libheif._heif_context_alloc();
-  if (!context) throw new Error('libheif: no context');
   let handle = 0;
-  const scratch = libheif._malloc(ERROR_BYTES + TILING_BYTES + 8);
   let freed = false;
   const free = () => {
     if (freed) return;
     freed = true;
-    libheif._free(scratch);
     if (handle) libheif._heif_image_handle_release(handle);
-    libheif._heif_context_free(context);
+    if (context) libheif._heif_context_free(context);
+    libheif._free(scratch);
   };
-  const failed = () => libheif.HEAP32[scratch >> 2] !== 0;
+  const failed = () => libheif.HEAP32[(scratch + ERROR_AT) >> 2] !== 0;
+  const word = (at: number) => libheif.HEAPU32[(scratch + at) >> 2];
   try {
+    if (!context) throw new Error('not enough memory to decode the photo');
     // libheif keeps its own copy of the file, so this one goes back at once.
-    const file = libheif._malloc(bytes.length);
+    const file = allocate(libheif, bytes.length);
     libheif.HEAPU8.set(bytes, file);
-    libheif._heif_context_read_from_memory(scratch, context, file, bytes.length, 0);
+    libheif._heif_context_read_from_memory(scratch + ERROR_AT, context, file, bytes.length, 0);
     libheif._free(file);
     if (failed()) throw new Error('not a readable HEIC file');
-    const at = scratch + ERROR_BYTES;
-    libheif._heif_context_get_primary_image_handle(scratch, context, at);
-    handle = failed() ? 0 : libheif.HEAPU32[at >> 2];
+    libheif._heif_context_get_primary_image_handle(scratch + ERROR_AT, context, scratch + POINTER_AT);
+    handle = failed() ? 0 : word(POINTER_AT);
     if (!handle) throw new Error('no primary picture in the HEIC file');
-    libheif.HEAPU8.fill(0, at, at + TILING_BYTES);
-    libheif._heif_image_handle_get_image_tiling(scratch, handle, 1, at);
+    libheif.HEAPU8.fill(0, scratch + TILING_AT, scratch + TILING_AT + TILING_BYTES);
+    libheif._heif_image_handle_get_image_tiling(scratch + ERROR_AT, handle, 1, scratch + TILING_AT);
     if (failed()) throw new Error('the HEIC picture has no readable layout');
-    const field = (index: number) => libheif.HEAPU32[(at >> 2) + index];
-    const [columns, rows, tileWidth, tileHeight, width, height] = [1, 2, 3, 4, 5, 6].map(field);
+    const [columns, rows, tileWidth, tileHeight, width, height] = [1, 2, 3, 4, 5, 6].map((index) => word(TILING_AT + index * 4));
     const transformations = transformationsOf(libheif, context, handle);
     // libheif's own offsets in the tiling are not where a turned grid's tiles go: they are worked out here.
     const atEnd = transformations ? overhangAtEnd(transformations) : null;
@@ -178,19 +194,26 @@ export function openTiledPhoto(libheif: LibheifRaw, bytes: Uint8Array): TiledPho
       left: atEnd.x ? 0 : width - columns * tileWidth,
       top: atEnd.y ? 0 : height - rows * tileHeight,
     };
-    const imageAt = at + TILING_BYTES;
-    const strideAt = imageAt + 4;
     return {
       tiling,
       tile(column, row) {
         if (!tiling) throw new Error('the photo is decoded whole');
-        libheif._heif_image_handle_decode_image_tile(scratch, handle, imageAt, COLORSPACE_RGB, CHROMA_INTERLEAVED_RGBA, 0, column, row);
+        libheif._heif_image_handle_decode_image_tile(
+          scratch + ERROR_AT,
+          handle,
+          scratch + POINTER_AT,
+          COLORSPACE_RGB,
+          CHROMA_INTERLEAVED_RGBA,
+          0,
+          column,
+          row,
+        );
         if (failed()) throw new Error(`tile ${column},${row} could not be decoded`);
-        const image = libheif.HEAPU32[imageAt >> 2];
+        const image = word(POINTER_AT);
         try {
-          const plane = libheif._heif_image_get_plane_readonly2(image, CHANNEL_INTERLEAVED, strideAt);
+          const plane = libheif._heif_image_get_plane_readonly2(image, CHANNEL_INTERLEAVED, scratch + STRIDE_AT);
           if (!plane) throw new Error(`tile ${column},${row} has no pixels`);
-          const stride = libheif.HEAPU32[strideAt >> 2];
+          const stride = word(STRIDE_AT);
           const width = libheif._heif_image_get_width(image, CHANNEL_INTERLEAVED);
           const height = libheif._heif_image_get_height(image, CHANNEL_INTERLEAVED);
           const rgba = new Uint8ClampedArray(width * height * 4);
