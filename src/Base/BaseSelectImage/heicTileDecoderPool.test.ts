@@ -29,18 +29,24 @@ class StubDecoder implements StartedTileDecoder {
 
 const MODULE = {} as WebAssembly.Module;
 
+/** A pool of `count` stub decoders, with every decoder it started. */
+function stubPool(count: number) {
+  const started: StubDecoder[] = [];
+  const pool = createTileDecoderPool(
+    () => {
+      const decoder = new StubDecoder();
+      started.push(decoder);
+      return decoder;
+    },
+    count,
+    async () => MODULE,
+  );
+  return { pool, started };
+}
+
 describe('the tile decoder pool', () => {
   it('starts its decoders with the compiled module and starts a lost one afresh for the next photo', async () => {
-    const started: StubDecoder[] = [];
-    const pool = createTileDecoderPool(
-      () => {
-        const decoder = new StubDecoder();
-        started.push(decoder);
-        return decoder;
-      },
-      3,
-      async () => MODULE,
-    );
+    const { pool, started } = stubPool(3);
     const first = await pool.decoders();
     expect(first).toHaveLength(3);
     expect(started.map((decoder) => decoder.posted)).toEqual([[{ kind: 'start', module: MODULE }], [{ kind: 'start', module: MODULE }], [{ kind: 'start', module: MODULE }]]);
@@ -53,16 +59,7 @@ describe('the tile decoder pool', () => {
   });
 
   it('stops a decoder whose error comes between photos, keeping it from the page', async () => {
-    const started: StubDecoder[] = [];
-    const pool = createTileDecoderPool(
-      () => {
-        const decoder = new StubDecoder();
-        started.push(decoder);
-        return decoder;
-      },
-      2,
-      async () => MODULE,
-    );
+    const { pool, started } = stubPool(2);
     await pool.decoders();
     const event = started[0].fail();
     expect(event.defaultPrevented).toBe(true);
