@@ -163,8 +163,14 @@ function converterOf(fetched: readonly string[], repoRoot: string): string {
 
 /** The figures photo_pick_to_upload_{heic,jpeg}_12mp_ms_cpu<rate>x, the median of a few runs. */
 export async function runPhotoPickBench({ repoRoot, executablePath, cpuThrottlingRate, runs = 3 }: PhotoPickOptions): Promise<Figures> {
-  const heicPath = join(repoRoot, 'bench', 'fixtures', 'photo-12mp.heic');
-  if (!existsSync(heicPath)) throw new Error('bench/fixtures/photo-12mp.heic is missing (npx tsx bench/makeHeicFixture.ts)');
+  // An iPhone stores a 12-megapixel photo as a grid of 512 x 512 tiles; the one-picture file is what
+  // other cameras may write, measured beside it.
+  const heicFixtures = [
+    { kind: 'heic', fixture: 'photo-12mp-grid.heic', name: 'IMG_0001.HEIC' },
+    { kind: 'heic_untiled', fixture: 'photo-12mp.heic', name: 'IMG_0003.HEIC' },
+  ];
+  for (const { fixture } of heicFixtures)
+    if (!existsSync(join(repoRoot, 'bench', 'fixtures', fixture))) throw new Error(`bench/fixtures/${fixture} is missing (see bench/makeHeicFixture.ts)`);
   await buildE2e(repoRoot);
   const app = await createDevBackend({ staticDir: join(repoRoot, 'dist-e2e'), logger: false });
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -177,24 +183,25 @@ export async function runPhotoPickBench({ repoRoot, executablePath, cpuThrottlin
   try {
     const folder = mkdtempSync(join(tmpdir(), 'photo-pick-'));
     cleanUp = () => rmSync(folder, { recursive: true, force: true });
-    const heicFile = join(folder, 'IMG_0001.HEIC');
-    copyFileSync(heicPath, heicFile);
+    const photos: { kind: string; path: string }[] = heicFixtures.map(({ kind, fixture, name }) => {
+      const path = join(folder, name);
+      copyFileSync(join(repoRoot, 'bench', 'fixtures', fixture), path);
+      return { kind, path };
+    });
     const jpegFile = join(folder, 'IMG_0002.jpg');
     const drawing = await browser.newPage();
     writeFileSync(jpegFile, await jpegPhoto(drawing));
     await drawing.close();
-    const photos = [
-      { kind: 'heic', path: heicFile },
-      { kind: 'jpeg', path: jpegFile },
-    ];
+    photos.push({ kind: 'jpeg', path: jpegFile });
     const figures: Figures = {};
     for (const photo of photos) {
       const picks: PickRun[] = [];
-      // Taps go with the HEIC photo only: its conversion is long enough to land them, and on the short
-      // JPEG path they would only add to the time measured.
-      for (let run = 0; run < runs; run++) picks.push(await oneRun(browser, origin, cpuThrottlingRate, photo.path, photo.kind === 'heic'));
+      const heic = photo.kind !== 'jpeg';
+      // Taps go with the HEIC photos only: their conversion is long enough to land them, and on the
+      // short JPEG path they would only add to the time measured.
+      for (let run = 0; run < runs; run++) picks.push(await oneRun(browser, origin, cpuThrottlingRate, photo.path, heic));
       const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
-      if (photo.kind === 'heic') console.error(`[bench] heic converter: ${converterOf(picks[0].fetched, repoRoot)}`);
+      if (heic) console.error(`[bench] ${photo.kind} converter: ${converterOf(picks[0].fetched, repoRoot)}`);
       console.error(`[bench] ${photo.kind} pick to upload: ${list(picks.map((r) => r.uploadStartMs))} ms`);
       console.error(`[bench] ${photo.kind} longest main-thread task meanwhile: ${list(picks.map((r) => r.longestTaskMs))} ms`);
       const suffix = `${photo.kind}_12mp_ms_cpu${cpuThrottlingRate}x`;

@@ -18,6 +18,8 @@ describe('photo pick targets', () => {
     const figures = {
       photo_pick_converter: { value: 1, unit: 'name' },
       photo_pick_to_upload_png_12mp_ms_cpu4x: { value: 5, unit: 'ms' },
+      // The one-picture HEIC is measured beside the tiled one, not held to its target.
+      photo_pick_to_upload_heic_untiled_12mp_ms_cpu4x: { value: 1900, unit: 'ms' },
     };
     expect(withPhotoPickTargets(figures)).toEqual(figures);
   });

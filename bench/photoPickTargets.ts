@@ -8,7 +8,7 @@ export function withPhotoPickTargets(figures: Figures): Figures {
   const flagged: Figures = {};
   for (const [name, figure] of Object.entries(figures)) {
     flagged[name] = figure;
-    const kind = /^photo_pick_to_upload_([a-z]+)_12mp_ms_/.exec(name)?.[1];
+    const kind = /^photo_pick_to_upload_([a-z_]+?)_12mp_ms_/.exec(name)?.[1];
     const target = kind === undefined ? undefined : PHOTO_PICK_TARGET_MS[kind];
     if (target !== undefined) flagged[`photo_pick_${kind}_target_ok`] = flag(figure.value <= target);
   }

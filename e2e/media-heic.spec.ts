@@ -1,9 +1,35 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, shotPath } from './support/fixtures';
-import { rotatedAnticlockwise } from '../src/Base/BaseSelectImage/testdata/rotatedHeic';
+import { createRequire } from 'node:module';
+import { irot, rotatedAnticlockwise, withTransformations } from '../src/Base/BaseSelectImage/testdata/transformedHeic';
 
 const halves = readFileSync(join(import.meta.dirname, '../src/Base/BaseSelectImage/testdata/halves-64x32.heic'));
+const grid = readFileSync(join(import.meta.dirname, '../src/Base/BaseSelectImage/testdata/grid-150x100.heic'));
+
+interface Rgba {
+  width: number;
+  height: number;
+  data: number[];
+}
+
+/** The photo decoded whole by libheif in this process: what the tiles put together must show. */
+async function wholeDecode(heic: Uint8Array): Promise<Rgba> {
+  const require = createRequire(import.meta.url);
+  const factory = require('libheif-js/libheif-wasm/libheif.js') as (options: object) => unknown;
+  const wasmBinary = readFileSync(require.resolve('libheif-js/libheif-wasm/libheif.wasm'));
+  type Image = { get_width(): number; get_height(): number; display(target: object, done: (filled: { data: Uint8ClampedArray } | null) => void): void };
+  const libheif = await new Promise<{ HeifDecoder: new () => { decode(bytes: Uint8Array): Image[] } }>((resolve) => {
+    const module = factory({ wasmBinary, onRuntimeInitialized: () => queueMicrotask(() => resolve(module as never)) });
+  });
+  const [image] = new libheif.HeifDecoder().decode(heic);
+  const width = image.get_width();
+  const height = image.get_height();
+  const filled = await new Promise<{ data: Uint8ClampedArray } | null>((resolve) =>
+    image.display({ data: new Uint8ClampedArray(width * height * 4), width, height }, resolve),
+  );
+  return { width, height, data: [...(filled?.data ?? [])] };
+}
 
 /** Width, height and the first luminance quantisation values of a baseline JPEG. */
 function jpegFacts(bytes: Buffer): { width: number; height: number; luma: number[] } {
@@ -52,4 +78,42 @@ test('a HEIC photo from the album is uploaded as an upright JPEG of quality 85, 
   expect(bottom).toBeLessThan(80);
   await expect(page.getByTestId('picture-thumbnail')).toHaveCount(1);
   await page.screenshot({ path: shotPath('media-heic-uploaded') });
+});
+
+test('a HEIC photo stored in tiles, as an iPhone stores one, is put together upright from tiles decoded side by side', async ({ page }) => {
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  // Held upright when taken: the stored grid is turned a quarter clockwise.
+  const heic = withTransformations(grid, [irot(3)]);
+  await page.goto('/?probe=media-select');
+  await page.getByTestId('add-tile').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从本机相册选择', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'IMG_0008.HEIC', mimeType: 'image/heic', buffer: Buffer.from(heic) });
+  const address = page.getByTestId('media-addresses').locator('li');
+  await expect(address).toHaveText([/-IMG_0008\.jpg$/]);
+  expect(workers.filter((url) => /heicTileDecoder/.test(url)).length).toBeGreaterThan(0);
+
+  const stored = Buffer.from(await (await page.request.get((await address.first().textContent()) ?? '')).body());
+  const shown = await page.evaluate(async (bytes) => {
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    context.drawImage(bitmap, 0, 0);
+    return { width: bitmap.width, height: bitmap.height, data: [...context.getImageData(0, 0, bitmap.width, bitmap.height).data] };
+  }, [...stored]);
+  const whole = await wholeDecode(heic);
+  expect([shown.width, shown.height]).toEqual([100, 150]);
+  expect([whole.width, whole.height]).toEqual([100, 150]);
+  // The JPEG loses a little everywhere; a tile out of place would differ by far more over its square.
+  let worstBlock = 0;
+  for (let top = 0; top < 150; top += 10)
+    for (let left = 0; left < 100; left += 10) {
+      let sum = 0;
+      for (let y = top; y < top + 10; y++)
+        for (let x = left; x < left + 10; x++) for (let channel = 0; channel < 3; channel++) sum += Math.abs(shown.data[(y * 100 + x) * 4 + channel] - whole.data[(y * 100 + x) * 4 + channel]);
+      worstBlock = Math.max(worstBlock, sum / 300);
+    }
+  expect(worstBlock).toBeLessThan(8);
+  await page.screenshot({ path: shotPath('media-heic-tiled-uploaded') });
 });

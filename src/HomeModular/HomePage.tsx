@@ -6,7 +6,7 @@ import { BaseToastShow } from '../Base/BasePrintLog/BaseToastShow';
 import { ProviderScope } from '../Base/BaseProvider/providerScope';
 import { BuildContextReact, type BuildContext } from '../Base/BaseRouter/BuildContext';
 import { RouterUtil } from '../Base/BaseRouter/RouterUtil';
-import { BaseUnderlineTabIndicator, Tab, TabBar } from '../Base/BaseUI/DravikTabBar';
+import { BaseUnderlineTabIndicator } from '../Base/BaseUI/DravikTabBar';
 import { TabController } from '../Base/BaseUI/TabController';
 import { adaptHeight } from '../Base/BaseUtils/ScreenUtils';
 import { whenIdle } from '../Base/BaseUtils/whenIdle';
@@ -17,9 +17,9 @@ import type {
 import { GetStateCount } from '../RequestUtils/GetStateCount';
 import { HomeProvider } from './HomeProvider/HomeProvider';
 import { HomeAppBar } from './HomeView/HomeAppBar';
-import { HomeBodyView, type HomeListType } from './HomeView/HomeBodyView';
+import { HomeBodyView } from './HomeView/HomeBodyView';
 import { HomePageView } from './HomeView/HomePageView';
-import { HomeTabView } from './HomeView/HomeTabView';
+import { HomeTabHeader, homeTabs } from './HomeView/HomeTabHeader';
 import { RejectedBanner, showsRejectedBanner } from './HomeView/RejectedBanner';
 import { RejectListPage } from './HomeView/RejectListPage';
 import { takePreloadedCounts } from './homePreload';
@@ -27,21 +27,9 @@ import { prepareOrderDetailsReader } from '../OrderWidget/orderDetailsPrefetch';
 
 export { preloadHome, prepareHomeAnswers } from './homePreload';
 export { prepareHomePictures } from './homePictures';
+export { prepareHomeViews } from './homeWarmup';
 
 export const COUNTS_MISSING_TOAST = '获取状态数据数量失败,请联系管理员';
-
-interface HomeTab {
-  title: string;
-  listType: HomeListType;
-  count: (counts: BaseWorkerStatOrdersModelData) => number | null;
-}
-
-const homeTabs: readonly HomeTab[] = [
-  { title: '新任务', listType: 'new_order', count: (counts) => counts.newOrder },
-  { title: '待预约', listType: 'appoint_order', count: (counts) => counts.appointOrder },
-  { title: '进行中', listType: 'on_order', count: (counts) => counts.onOrder },
-  { title: '审核中', listType: 'audit_order', count: (counts) => counts.auditOrder },
-];
 
 /** The longest the version check waits for the app to be idle, ms. */
 const VERSION_CHECK_WAIT_MS = 1500;
@@ -149,35 +137,6 @@ export class HomePage extends BaseWidget {
     return this.scopedContext as BuildContext;
   }
 
-  private tabHeader(): ReactNode {
-    const counts = this.counts;
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0', flexShrink: 0 }}>
-        <div style={{ maxWidth: '100%' }}>
-          <TabBar
-            controller={this.tabController}
-            isScrollable
-            indicatorWeight={2}
-            indicatorPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-            indicator={this.indicator}
-            tabs={homeTabs.map((tab, index) => (
-              <Tab
-                key={tab.listType}
-                child={
-                  <HomeTabView
-                    title={tab.title}
-                    index={index}
-                    count={counts ? tab.count(counts) : undefined}
-                  />
-                }
-              />
-            ))}
-          />
-        </div>
-      </div>
-    );
-  }
-
   buildWidget(): ReactNode {
     if (!this.countsLoaded && !this.countsFailed) {
       return (
@@ -204,7 +163,7 @@ export class HomePage extends BaseWidget {
           {showsRejectedBanner(rejected) && (
             <RejectedBanner count={rejected} onTap={() => this.openRejectList()} />
           )}
-          {this.tabHeader()}
+          <HomeTabHeader controller={this.tabController} indicator={this.indicator} counts={this.counts} />
           <div style={{ flex: 1, minHeight: 0, background: '#F3F6FA' }}>
             <HomePageView
               controller={this.tabController}

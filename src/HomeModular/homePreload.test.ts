@@ -15,10 +15,13 @@ describe('the home preload', () => {
     vi.spyOn(GetOrderListMap, 'getOrderListMap').mockResolvedValue(new BaseOrderListModelEntity());
   });
 
-  it('sends the counts and page 1 of the first tab, and hands each over once', async () => {
+  it('sends page 1 of the first tab, then the counts, and hands each over once', async () => {
     await preloadHome(0, 1000);
     expect(GetStateCount.getStateCount).toHaveBeenCalledTimes(1);
     expect(GetOrderListMap.getOrderListMap).toHaveBeenCalledWith(1, { type: 'new_order' });
+    expect(vi.mocked(GetOrderListMap.getOrderListMap).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(GetStateCount.getStateCount).mock.invocationCallOrder[0],
+    );
     await settle();
     expect(takePreloadedCounts(1001)?.settled?.ok).toBe(true);
     expect(takePreloadedCounts(1001)).toBeNull();

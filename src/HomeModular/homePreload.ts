@@ -6,7 +6,7 @@ import { BaseWorkerStatOrdersModelEntity } from '../BaseDataModel/base_worker_st
 import { GetOrderListMap } from '../RequestUtils/GetOrderListMap';
 import { GetStateCount } from '../RequestUtils/GetStateCount';
 
-// The home page's first two requests (the tab counts and page 1 of the first tab), sent the moment
+// The home page's first two requests (page 1 of the first tab and the tab counts), sent the moment
 // the way to home is certain rather than after the page has been built. The page and its first list
 // take them over instead of asking again; the requests are the same ones they would have sent.
 
@@ -46,8 +46,9 @@ export function prepareHomeAnswers(): void {
  * its first screen ready instead of passing through its loading view.
  */
 export function preloadHome(waitMs = 0, now: number = Date.now()): Promise<void> {
-  const counts = track(GetStateCount.getStateCount());
+  // The list's answer is the longer one and the first screen waits for it: it leaves first.
   const firstPage = track(GetOrderListMap.getOrderListMap(1, { type: FIRST_TAB }));
+  const counts = track(GetStateCount.getStateCount());
   preload = {
     at: now,
     token: BaseString.authoriationToken,

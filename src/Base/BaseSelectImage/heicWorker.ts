@@ -1,10 +1,11 @@
 // The HEIC decoder's thread: a 12-megapixel photo takes seconds to decode, which on the page would
-// freeze every tap for as long.
-import libheifFactory from 'libheif-js/libheif-wasm/libheif.js';
-import wasmUrl from 'libheif-js/libheif-wasm/libheif.wasm?url';
-import type { Libheif } from './heicDecode';
+// freeze every tap for as long. A photo stored in tiles is shared with a few tile decoders.
+import { compileLibheif, instantiateLibheif } from './heicLibheif';
+import { decodePhoto } from './heicPhotoDecode';
 import type { HeicRequest } from './heicProtocol';
-import { answerRequest, offscreenJpeg } from './heicWorkerCore';
+import { createTileDecoderPool, tileDecoderCount } from './heicTileDecoderPool';
+import type { LibheifRaw } from './heicTiles';
+import { answerRequest, offscreenJpeg, oneAtATime } from './heicWorkerCore';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<HeicRequest>) => void) | null;
@@ -12,37 +13,21 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
-let loaded: Promise<Libheif> | null = null;
-
-/** Compiles while the bytes arrive; a server that does not say application/wasm gets the slower way. */
-async function compile(): Promise<WebAssembly.Module> {
-  try {
-    return await WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' }));
-  } catch {
-    return WebAssembly.compile(await (await fetch(wasmUrl, { credentials: 'same-origin' })).arrayBuffer());
-  }
-}
-
-function libheif(): Promise<Libheif> {
-  loaded ??= compile().then(
-    (compiled) =>
-      new Promise<Libheif>((resolve, reject) => {
-        const module: unknown = libheifFactory({
-          // This build wants the instance's exports back at once: compiled before, they can be.
-          instantiateWasm: (imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance) => unknown) =>
-            receive(new WebAssembly.Instance(compiled, imports)),
-          // Runs once the module's memory is set up; the factory may not have returned yet.
-          onRuntimeInitialized: () => queueMicrotask(() => resolve(module as Libheif)),
-          onAbort: (reason: unknown) => reject(new Error(`libheif: ${String(reason)}`)),
-        });
-      }),
-  );
-  return loaded;
-}
-
 // The worker starts with the photo: the decoder compiles while the page hands the file over.
+const compiled = compileLibheif();
+compiled.catch(() => {});
+let loaded: Promise<LibheifRaw> | null = null;
+const libheif = () => (loaded ??= compiled.then(instantiateLibheif));
 void libheif().catch(() => {});
 
+const pool = createTileDecoderPool(
+  () => new Worker(new URL('./heicTileDecoder.ts', import.meta.url), { type: 'module' }),
+  tileDecoderCount(navigator.hardwareConcurrency),
+  () => compiled,
+);
+
+const answer = oneAtATime((request) => answerRequest(request, async (heic) => decodePhoto(await libheif(), heic, pool), offscreenJpeg));
+
 scope.onmessage = (event) => {
-  void answerRequest(event.data, libheif, offscreenJpeg).then(({ answer, transfer }) => scope.postMessage(answer, transfer));
+  void answer(event.data).then(({ answer, transfer }) => scope.postMessage(answer, transfer));
 };

@@ -1,8 +1,11 @@
-import { decodePrimaryImage, type HeifImageData, type Libheif } from './heicDecode';
+import type { HeifImageData } from './heicDecode';
 import type { HeicAnswer, HeicRequest } from './heicProtocol';
 
 /** A JPEG of the pixels, or null where this thread has no encoder (the page then encodes). */
 export type JpegEncoder = (image: HeifImageData, quality: number) => Promise<Blob | null>;
+
+/** The upright pixels of a HEIC file's primary picture. */
+export type PhotoDecoder = (heic: ArrayBuffer) => Promise<HeifImageData>;
 
 export interface WorkerAnswer {
   answer: HeicAnswer;
@@ -24,10 +27,9 @@ function reasonOf(error: unknown): string {
 }
 
 /** The answer to one request; every failure becomes an answer, so the page never waits in vain. */
-export async function answerRequest(request: HeicRequest, libheif: () => Promise<Libheif>, encode: JpegEncoder): Promise<WorkerAnswer> {
+export async function answerRequest(request: HeicRequest, decode: PhotoDecoder, encode: JpegEncoder): Promise<WorkerAnswer> {
   try {
-    const bytes = new Uint8Array(await request.heic.arrayBuffer());
-    const image = await decodePrimaryImage(await libheif(), bytes);
+    const image = await decode(await request.heic.arrayBuffer());
     const jpeg = await encode(image, request.quality);
     if (jpeg) return { answer: { id: request.id, ok: true, jpeg }, transfer: [] };
     const rgba = image.data.buffer;
@@ -35,4 +37,14 @@ export async function answerRequest(request: HeicRequest, libheif: () => Promise
   } catch (error) {
     return { answer: { id: request.id, ok: false, reason: reasonOf(error) }, transfer: [] };
   }
+}
+
+/** Runs requests one after another: a tiled photo takes every decoder, and its pixels are large. */
+export function oneAtATime<T>(run: (request: HeicRequest) => Promise<T>): (request: HeicRequest) => Promise<T> {
+  let last: Promise<unknown> = Promise.resolve();
+  return (request) => {
+    const turn = last.then(() => run(request));
+    last = turn.catch(() => {});
+    return turn;
+  };
 }

@@ -59,6 +59,8 @@ export class LoginPage extends BaseWidget {
   private readonly repeatGuard = new RepeatPressGuard(SIGN_IN_REPEAT_MS);
   private readonly stopListening: (() => void)[] = [];
   private homeModule: HomeModule | null = null;
+  /** A sign-in has been sent: the screen after it is no longer built ahead, it is on its way. */
+  private signInSent = false;
 
   override onCreate(): void {
     this.setAppBarVisible(false);
@@ -73,13 +75,14 @@ export class LoginPage extends BaseWidget {
     homeModule().then(
       (home) => {
         this.homeModule = home;
-        // The answers on the way to home are read once while the worker types, and the pictures of
-        // the first orders decoded.
+        // The answers on the way to home are read once while the worker types, the pictures of the
+        // first orders decoded and the first screen of orders built once out of sight.
         this.stopListening.push(
           whenIdle(() => {
             prepareAnswerReaders([BaseUserInfoModelEntity]);
             home.prepareHomeAnswers();
             home.prepareHomePictures();
+            if (!this.signInSent) home.prepareHomeViews(this.context);
           }, PREPARE_WAIT_MS),
         );
       },
@@ -106,6 +109,7 @@ export class LoginPage extends BaseWidget {
 
   _customerLogin(phone: string, password: string): void {
     this.enabled = false;
+    this.signInSent = true;
     let request: Promise<BaseUserInfoModelEntity>;
     try {
       request = LoginAPPMap.postLogin(phone, password);
