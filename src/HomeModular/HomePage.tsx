@@ -20,6 +20,7 @@ import { HomeAppBar } from './HomeView/HomeAppBar';
 import { HomeBodyView } from './HomeView/HomeBodyView';
 import { HomePageView } from './HomeView/HomePageView';
 import { HomeTabHeader, homeTabs } from './HomeView/HomeTabHeader';
+import { prepareDetailPages } from './HomeView/openOrderDetails';
 import { RejectedBanner, showsRejectedBanner } from './HomeView/RejectedBanner';
 import { RejectListPage } from './HomeView/RejectListPage';
 import { takePreloadedCounts } from './homePreload';
@@ -71,8 +72,12 @@ export class HomePage extends BaseWidget {
     whenIdle(() => {
       if (this.isPageOpen) this.checkAppVersion();
     }, VERSION_CHECK_WAIT_MS);
-    // Orders are opened from here: their detail answer's readers are readied while nothing happens.
-    whenIdle(prepareOrderDetailsReader, DETAIL_READER_WAIT_MS);
+    // Orders are opened from here: their detail answer's readers and then their pages' code are
+    // readied while nothing happens.
+    whenIdle(() => {
+      prepareOrderDetailsReader();
+      whenIdle(() => void prepareDetailPages(), DETAIL_READER_WAIT_MS);
+    }, DETAIL_READER_WAIT_MS);
   }
 
   /** Starts the count request and completes at once. */
