@@ -20,9 +20,11 @@ import { HomeAppBar } from './HomeView/HomeAppBar';
 import { HomeBodyView } from './HomeView/HomeBodyView';
 import { HomePageView } from './HomeView/HomePageView';
 import { HomeTabHeader, homeTabs } from './HomeView/HomeTabHeader';
+import { prepareDetailPages } from './HomeView/openOrderDetails';
 import { RejectedBanner, showsRejectedBanner } from './HomeView/RejectedBanner';
 import { RejectListPage } from './HomeView/RejectListPage';
 import { takePreloadedCounts } from './homePreload';
+import { prepareOrderDetailsReader } from '../OrderWidget/orderDetailsPrefetch';
 
 export { preloadHome, prepareHomeAnswers } from './homePreload';
 export { prepareHomePictures } from './homePictures';
@@ -32,6 +34,8 @@ export const COUNTS_MISSING_TOAST = '获取状态数据数量失败,请联系管
 
 /** The longest the version check waits for the app to be idle, ms. */
 const VERSION_CHECK_WAIT_MS = 1500;
+/** The longest the detail answer's readers wait for the app to be idle, ms. */
+const DETAIL_READER_WAIT_MS = 3000;
 
 /** Room for the network-error view above the tabs when the counts could not be had. */
 const COUNT_ERROR_HEIGHT = 310;
@@ -68,6 +72,12 @@ export class HomePage extends BaseWidget {
     whenIdle(() => {
       if (this.isPageOpen) this.checkAppVersion();
     }, VERSION_CHECK_WAIT_MS);
+    // Orders are opened from here: their detail answer's readers and then their pages' code are
+    // readied while nothing happens.
+    whenIdle(() => {
+      prepareOrderDetailsReader();
+      whenIdle(() => void prepareDetailPages(), DETAIL_READER_WAIT_MS);
+    }, DETAIL_READER_WAIT_MS);
   }
 
   /** Starts the count request and completes at once. */

@@ -17,7 +17,7 @@ import { InstallProvider } from './InstallProvider/InstallProvider';
 import { installBottomBar, type InstallBarAction } from '../OrderWidget/InstallBar/installBottomBar';
 import { bookInstallVisit, installBarInput } from '../OrderWidget/InstallBar/installOrderBar';
 import { installBottomBarView } from '../OrderWidget/InstallBar/installBottomBarView';
-import { firstScreenRowLimit, rowsFillingScreen } from './InstallDetails/firstScreen';
+import { firstScreenRowLimit, rowsFillingScreen } from '../OrderWidget/InstallDetailsFrame/firstScreen';
 import {
   appointmentSection,
   CARD_ROW_GAP,

@@ -20,8 +20,24 @@ describe('the detail request sent on the tap', () => {
   it('is sent at once and taken once, by the page of its order', () => {
     prefetchOrderDetails(102, AT);
     expect(GetOrderDetails.getOrderDetails).toHaveBeenCalledWith(102);
-    expect(takePrefetchedOrderDetails(102, AT + 300)).toBeInstanceOf(Promise);
+    expect(takePrefetchedOrderDetails(102, AT + 300)?.answer).toBeInstanceOf(Promise);
     expect(takePrefetchedOrderDetails(102, AT + 300)).toBeNull();
+  });
+
+  it.each<[string, () => Promise<BaseOrderDetailsEntity>, (taken: unknown) => void]>([
+    ['its answer', () => Promise.resolve(Object.assign(new BaseOrderDetailsEntity(), { msg: 'tap' })), (taken) => expect(taken).toMatchObject({ ok: true, value: { msg: 'tap' } })],
+    ['its failure', () => Promise.reject(new Error('网络异常')), (taken) => expect(taken).toMatchObject({ ok: false, error: new Error('网络异常') })],
+  ])('holds %s, to be read without waiting, once it is there', async (_name, answer, check) => {
+    vi.mocked(GetOrderDetails.getOrderDetails).mockImplementation(answer);
+    prefetchOrderDetails(102, AT);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    check(takePrefetchedOrderDetails(102, AT + 300)?.settled);
+  });
+
+  it('holds nothing while the request is on its way', () => {
+    vi.mocked(GetOrderDetails.getOrderDetails).mockImplementation(() => new Promise(() => undefined));
+    prefetchOrderDetails(102, AT);
+    expect(takePrefetchedOrderDetails(102, AT + 300)?.settled).toBeNull();
   });
 
   it.each<[string, number, number, string]>([
@@ -42,7 +58,7 @@ describe('the detail request sent on the tap', () => {
     expect(takePrefetchedOrderDetails(102, AT + 200)).toBeNull();
     prefetchOrderDetails(102, AT);
     prefetchOrderDetails(103, AT + 100);
-    expect(takePrefetchedOrderDetails(103, AT + 200)).toBeInstanceOf(Promise);
+    expect(takePrefetchedOrderDetails(103, AT + 200)).not.toBeNull();
   });
 
   it('fails quietly when no page takes it', async () => {

@@ -35,6 +35,16 @@ export function describeFirstLoadTakeover(name: string, harness: FirstLoadHarnes
       expect(harness.loads().map((call) => call.args[0])).toEqual([orderId, orderId]);
     });
 
+    it('opens on the answer of the request sent on the tap when it came before the page', async () => {
+      prefetchOrderDetails(orderId);
+      harness.loads()[0].resolve(harness.answer(orderId, 8));
+      await settle();
+      harness.open();
+      expect(pageState()).toBe('8');
+      await settle();
+      expect(harness.loads()).toHaveLength(1);
+    });
+
     it('asks for itself when the request sent on the tap was for another order', async () => {
       prefetchOrderDetails(OTHER_ORDER);
       harness.open();

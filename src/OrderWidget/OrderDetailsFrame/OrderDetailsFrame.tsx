@@ -67,7 +67,8 @@ export abstract class OrderDetailsFrame extends BaseWidget<OrderDetailsPageProps
   }
 
   override onCreate(): void {
-    // The detail request sent on the tap on the card, when there is one, is this page's first load.
+    // The detail request sent on the tap on the card, when there is one, is this page's first load;
+    // when its answer is already here, the page is built on it from its first frame.
     this.loads.load(takePrefetchedOrderDetails(this.props.orderId) ?? undefined);
   }
 

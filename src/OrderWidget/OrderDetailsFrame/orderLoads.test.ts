@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseOrderDetailsEntity } from '../../BaseDataModel/base_order_details_entity';
+import type { Preloaded } from '../../Base/BaseUI/refreshList/Pager';
 import { OrderLoads } from './orderLoads';
 
 interface Deferred {
@@ -67,19 +68,47 @@ describe('the loads of a detail page', () => {
     expect(pending.map((_, index) => String.fromCharCode(65 + index)).join('')).toBe(sentNames);
   });
 
-  it('takes over a request already sent as its first load', async () => {
+  function takingLoads(): { loads: OrderLoads; sent: string[]; taken: string[] } {
     const sent: string[] = [];
     const taken: string[] = [];
     const loads = new OrderLoads(
       () => {
         sent.push('asked');
-        return Promise.resolve(new BaseOrderDetailsEntity());
+        return new Promise<BaseOrderDetailsEntity>(() => undefined);
       },
-      { isOpen: () => true, answered: (answer) => taken.push(answer.msg ?? ''), failed: () => undefined },
+      { isOpen: () => true, answered: (answer) => taken.push(answer.msg ?? ''), failed: (error) => taken.push(`fail ${String(error)}`) },
     );
-    loads.load(Promise.resolve(Object.assign(new BaseOrderDetailsEntity(), { msg: 'tap' })));
+    return { loads, sent, taken };
+  }
+  const tapAnswer = () => Object.assign(new BaseOrderDetailsEntity(), { msg: 'tap' });
+
+  it('takes over a request already sent as its first load', async () => {
+    const { loads, sent, taken } = takingLoads();
+    loads.load({ answer: Promise.resolve(tapAnswer()), settled: null });
+    expect(taken).toEqual([]);
     await flush();
     expect(sent).toEqual([]);
     expect(taken).toEqual(['tap']);
+  });
+
+  it.each<[string, Preloaded<BaseOrderDetailsEntity>['settled'], string]>([
+    ['answer', { ok: true, value: tapAnswer() }, 'tap'],
+    ['failure', { ok: false, error: 'down' }, 'fail down'],
+  ])('takes the %s of a request already sent within the call, once', async (_name, settled, expected) => {
+    const { loads, sent, taken } = takingLoads();
+    loads.load({ answer: new Promise(() => undefined), settled });
+    expect(taken).toEqual([expected]);
+    await flush();
+    expect(taken).toEqual([expected]);
+    expect(sent).toEqual([]);
+  });
+
+  it('sends nothing again for a change after an answer taken within the call', async () => {
+    const { loads, sent, taken } = takingLoads();
+    loads.load({ answer: new Promise(() => undefined), settled: { ok: true, value: tapAnswer() } });
+    loads.supersede();
+    await flush();
+    expect(taken).toEqual(['tap']);
+    expect(sent).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import type { Preloaded } from '../../Base/BaseUI/refreshList/Pager';
 import { LatestRequest } from '../../Base/BaseUtils/latestRequest';
 import type { BaseOrderDetailsEntity } from '../../BaseDataModel/base_order_details_entity';
 
@@ -30,8 +31,11 @@ export class OrderLoads {
     this.answers.supersede();
   }
 
-  /** Sends a load, or takes over a request already sent for it (the one sent on the tap). */
-  load(request: Promise<BaseOrderDetailsEntity> = this.send()): void {
+  /**
+   * Sends a load, or takes over a request already sent for it (the one sent on the tap); one whose
+   * answer is already there is taken within this call.
+   */
+  load(sent?: Preloaded<BaseOrderDetailsEntity>): void {
     const taken = this.answers.begin();
     const newestSent = this.sent.begin();
     const settled = (take: () => void): void => {
@@ -39,6 +43,12 @@ export class OrderLoads {
       if (taken()) take();
       else if (newestSent()) this.load();
     };
+    const already = sent?.settled;
+    if (already) {
+      settled(already.ok ? () => this.handlers.answered(already.value) : () => this.handlers.failed(already.error));
+      return;
+    }
+    const request = sent?.answer ?? this.send();
     request.then(
       (answer) => settled(() => this.handlers.answered(answer)),
       (error: unknown) => settled(() => this.handlers.failed(error)),

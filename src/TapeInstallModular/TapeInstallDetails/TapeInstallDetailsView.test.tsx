@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyError } from '../../Base/BaseNetwork/MyError';
 import { BaseString } from '../../Base/BaseString/BaseString';
+import { setScreenSizeSource } from '../../Base/BaseUtils/ScreenUtils';
 import {
   BaseOrderDetailsEntity,
   BaseOrderDetailsOrder,
@@ -172,12 +173,63 @@ describeDetailLoadRaces('TapeInstallDetailsPage', {
 });
 
 describe('TapeInstallDetailsPage points and submission', () => {
-  it('lays out every tile of an order with more points than a screen holds, in order', async () => {
-    const points = Array.from({ length: 200 }, (_, index) => point(index + 1, 'a,b', index % 2 === 0 ? 'c,d,e' : 'c'));
-    await loaded(order({ tapePoint: points }));
-    const tiles = screen.getAllByTestId('point-tile');
-    expect(tiles.map((tile) => tile.dataset.pointId)).toEqual(points.map((entry) => String(entry.id)));
-    expect(tiles.filter((tile) => tile.dataset.complete === 'true')).toHaveLength(100);
+  describe('first screen of an order with more points than a screen holds', () => {
+    const points = (count: number) =>
+      Array.from({ length: count }, (_, index) => point(index + 1, 'a,b', index % 2 === 0 ? 'c,d,e' : 'c'));
+    const tileIds = () => screen.queryAllByTestId('point-tile').map((tile) => tile.dataset.pointId);
+    const ids = (count: number) => Array.from({ length: count }, (_, index) => String(index + 1));
+    /** A frame and the task after it. */
+    const nextPaint = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+    beforeEach(() => setScreenSizeSource(() => ({ width: 375, height: 812, pixelRatio: 2 })));
+    afterEach(() => setScreenSizeSource(null));
+
+    it.each(pageClasses)('%s builds the tiles a phone screen holds first, then every tile and section after that frame', async (_kind, Page) => {
+      await loaded(order({ tapePoint: points(200) }), Page);
+      // A row of three tiles is at least 32 px with the 10 px gap: 812 / 42 rounded up, 20 rows.
+      expect(tileIds()).toEqual(ids(60));
+      expect(screen.getByTestId('point-count').textContent).toBe('200');
+      expect(shown('install-bar')).toBe(true);
+      for (const after of ['shop-info', 'appointment-info', 'check-in-info']) expect([after, shown(after)]).toEqual([after, false]);
+      await nextPaint();
+      const tiles = screen.getAllByTestId('point-tile');
+      expect(tiles.map((tile) => tile.dataset.pointId)).toEqual(ids(200));
+      expect(tiles.filter((tile) => tile.dataset.complete === 'true')).toHaveLength(100);
+      for (const after of ['shop-info', 'appointment-info', 'check-in-info']) expect([after, shown(after)]).toEqual([after, true]);
+    });
+
+    it('builds no more tiles first than reach from the grid down to the bottom of the screen', async () => {
+      const measure = HTMLElement.prototype.getBoundingClientRect;
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        return this.dataset.testid === 'point-tiles' ? DOMRect.fromRect({ x: 10, y: 600, width: 355, height: 0 }) : measure.call(this);
+      });
+      await loaded(order({ tapePoint: points(200) }));
+      // Rows start 12 px into the grid: 812 - 612 = 200 px, five rows of 42 px.
+      expect(tileIds()).toEqual(ids(15));
+      await nextPaint();
+      expect(tileIds()).toEqual(ids(200));
+    });
+
+    it.each<[string, Partial<BaseOrderDetailsOrder>, number]>([
+      ['tiles a screen holds', {}, 60],
+      ['a few tiles', {}, 5],
+      ['a long grid before the check-in', { isArriveLocation: 0 }, 200],
+    ])('builds the whole page at once for %s', async (_name, fields, count) => {
+      await loaded(order({ tapePoint: points(count), ...fields }));
+      expect(tileIds()).toHaveLength(fields.isArriveLocation === 0 ? 0 : count);
+      expect(shown('shop-info')).toBe(true);
+    });
+
+    it('a reload after the page is complete never cuts it back to its first screen', async () => {
+      await loaded(order({ tapePoint: points(200) }));
+      await nextPaint();
+      pageInstance()._onRefresh();
+      loads[1].resolve(detailsAnswer(order({ tapePoint: points(201) })));
+      await settle();
+      await nextPaint();
+      expect(tileIds()).toEqual(ids(201));
+      expect(shown('shop-info')).toBe(true);
+    });
   });
 
   it('colours the dot of a point with all its photos', async () => {

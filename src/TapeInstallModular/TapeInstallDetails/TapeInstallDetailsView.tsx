@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+import { afterNextPaint } from '../../Base/BaseAnimation/afterNextPaint';
 import { showDialogWidget } from '../../Base/BasePopup/showDialogWidget';
 import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import { readProvider } from '../../Base/BaseProvider/useProvider';
 import { BaseString } from '../../Base/BaseString/BaseString';
 import { DatePicker, LocaleType } from '../../Base/BaseUI/BaseDatePicker';
 import { showInputSignCount } from '../../Base/BaseUI/showInputSignCountWidget';
+import { adaptHeight, adaptWidth, getScreenheight } from '../../Base/BaseUtils/ScreenUtils';
 import { TimeUtils } from '../../Base/BaseUtils/TimeUtils';
 import type { BaseOrderDetailsOrder, BaseOrderDetailsOrderEvent } from '../../BaseDataModel/base_order_details_entity';
 import { installBottomBar, type InstallBarAction } from '../../OrderWidget/InstallBar/installBottomBar';
@@ -21,6 +23,7 @@ import { baseRejectWidget, rejectionEvents } from '../../OrderWidget/BaseRejectW
 import { baseReportResonWidget } from '../../OrderWidget/BaseReportResonWidget';
 import { photoMediaSection, videoMediaSection, type InstallMediaProps } from '../../OrderWidget/InstallMedia/InstallMediaSections';
 import type { MediaLists } from '../../OrderWidget/InstallMedia/mediaLists';
+import { firstScreenRowLimit, rowsFillingScreen } from '../../OrderWidget/InstallDetailsFrame/firstScreen';
 import { InstallDetailsFrame } from '../../OrderWidget/InstallDetailsFrame/InstallDetailsFrame';
 import { LATEST_BOOKING } from '../../OrderWidget/OrderActions/orderActions';
 import type { OrderDetailsPageProps } from '../../OrderWidget/OrderDetailsFrame/orderDetailsPageProps';
@@ -28,7 +31,7 @@ import { UpdateOrderEvent } from '../../RequestUtils/UpdateOrderEvent';
 import { openTapePoint, openTapeTaskOrReport } from '../tapeOpeners';
 import { TapeInstallProvider } from '../TapeInstallProvider/TapeInstallProvider';
 import { LABEL_COLOR, TAPE_ORANGE } from '../tapeColors';
-import { installTaskCard, pointTiles, pointTitle } from './tapeInfoSections';
+import { installTaskCard, pointTiles, pointTitle, TILE_COLUMNS, TILE_GAP, TILE_HEIGHT } from './tapeInfoSections';
 import { rebookableEventIndex, tapeSubmissionRefusal } from './tapeRules';
 
 export type TapeInstallDetailsProps = OrderDetailsPageProps;
@@ -46,6 +49,13 @@ const TAPE_BAR_LOOK: InstallBarLook = {
  */
 export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
   protected readonly sectionsTestId = 'tape-install-sections';
+  /**
+   * While set, the page builds only its first screen of a long grid of point tiles (at most the
+   * tiles a screen holds; the grid keeps those from its top to the screen's bottom); the rest of the
+   * page follows once that frame is painted.
+   */
+  private firstScreenTiles: number | null = null;
+  private cancelRestOfPage: (() => void) | null = null;
 
   protected get holder(): TapeInstallProvider {
     return readProvider(this.context, TapeInstallProvider);
@@ -53,6 +63,23 @@ export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
 
   protected openingLogLine(): string {
     return `tape install order ${this.props.item.id ?? this.props.orderId}`;
+  }
+
+  protected override beforeTakeOrder(order: BaseOrderDetailsOrder, first: boolean): void {
+    if (first) this.openWithFirstScreen(order);
+  }
+
+  /** The first order on this page: one whose tiles overflow a screen shows its first screen in the first frame. */
+  private openWithFirstScreen(order: BaseOrderDetailsOrder): void {
+    if (!showsPointTiles(order)) return;
+    const onScreen = rowsFillingScreen(getScreenheight(), adaptHeight(TILE_HEIGHT), adaptWidth(TILE_GAP));
+    const rows = firstScreenRowLimit(Math.ceil((order.tapePoint?.length ?? 0) / TILE_COLUMNS), onScreen);
+    if (rows === null) return;
+    this.firstScreenTiles = rows * TILE_COLUMNS;
+    this.cancelRestOfPage = afterNextPaint(() => {
+      this.cancelRestOfPage = null;
+      if (this.isPageOpen) this.updatePage(() => (this.firstScreenTiles = null));
+    });
   }
 
   protected submissionRefusal(lists: MediaLists, order: BaseOrderDetailsOrder): string | null {
@@ -139,12 +166,20 @@ export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
     );
     if (working) list.push(videoMediaSection(context, media));
     if (arrived) list.push(<div key="point-title">{pointTitle()}</div>);
-    if ((order.isArriveLocation ?? 0) !== 0)
+    const tileLimit = this.firstScreenTiles;
+    if (showsPointTiles(order))
       list.push(
         <div key="point-tiles">
-          {pointTiles(points, BaseString.needUploadPicture, (point) => openTapePoint(context, point, this._getOrderDetails))}
+          {pointTiles(
+            tileLimit === null ? points : points.slice(0, tileLimit),
+            BaseString.needUploadPicture,
+            (point) => openTapePoint(context, point, this._getOrderDetails),
+            tileLimit !== null,
+          )}
         </div>,
       );
+    // The tiles fill the first screen: everything after them waits for the next build.
+    if (tileLimit !== null) return list;
     if (working) list.push(photoMediaSection(context, 'ident_sign', media));
     list.push(<div key="shop">{shopSection(context, order, true)}</div>);
     if (working) {
@@ -157,6 +192,11 @@ export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
       list.push(<div key="check-ins">{checkInSection(order, LABEL_COLOR)}</div>);
     }
     return list;
+  }
+
+  override dispose(): void {
+    this.cancelRestOfPage?.();
+    super.dispose();
   }
 
   protected bottomBar(order: BaseOrderDetailsOrder): ReactNode {
@@ -172,4 +212,9 @@ export abstract class TapeInstallDetailsView extends InstallDetailsFrame {
       TAPE_BAR_LOOK,
     );
   }
+}
+
+/** The point tiles show from the check-in on. */
+function showsPointTiles(order: BaseOrderDetailsOrder): boolean {
+  return (order.isArriveLocation ?? 0) !== 0;
 }

@@ -1,4 +1,4 @@
-import { useDeferredValue, type ReactElement } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { BaseReadPDFPage } from '../../Base/BasePage/BaseReadPDFPage/BaseReadPDFPage';
 import { BaseToastShow } from '../../Base/BasePrintLog/BaseToastShow';
 import type { BuildContext } from '../../Base/BaseRouter/BuildContext';
@@ -6,12 +6,14 @@ import { RouterUtil } from '../../Base/BaseRouter/RouterUtil';
 import { gestureDetectorWidget } from '../../Base/BaseUI/BaseGesture';
 import { IconFont, IconFontCode } from '../../Base/BaseUI/IconFont';
 import { LoadSvg } from '../../Base/BaseUtils/loadSvg';
-import { adaptFont, adaptHeight, adaptWidth } from '../../Base/BaseUtils/ScreenUtils';
+import { adaptFont, adaptHeight, adaptWidth, getScreenheight } from '../../Base/BaseUtils/ScreenUtils';
 import type { BaseOrderDetailsOrder, KorvanticaOrderDetailsOrderTapePoint } from '../../BaseDataModel/base_order_details_entity';
 import { InfoCard, LinkWithArrow, tapStrip } from '../../OrderWidget/InstallInfo/installInfoSections';
+import { rowsFillingScreen } from '../../OrderWidget/InstallDetailsFrame/firstScreen';
 import { manualAddress } from '../../OrderWidget/InstallInfo/manualLink';
 import { isPointComplete } from './tapeRules';
 import { LABEL_COLOR, TAPE_ORANGE } from '../tapeColors';
+import styles from './pointTiles.module.css';
 
 // The sections of the tape-install page that the install page has not: the install task or report
 // card with the manual, the point title and the grid of point tiles.
@@ -89,43 +91,66 @@ export function pointTitle(): ReactElement {
   );
 }
 
+/** The grid of point tiles: tiles a row, a tile's height and the gap between tiles, logical pixels. */
+export const TILE_COLUMNS = 3;
+export const TILE_HEIGHT = 32;
+export const TILE_GAP = 10;
 /** More tiles than one screen holds (three a row, 42 logical pixels a row on an 812-pixel screen). */
-export const FIRST_SCREEN_TILES = 60;
+const FIRST_SCREEN_TILES = 60;
+
+/** The grid's padding above its first row, logical pixels of the design. */
+const GRID_TOP_PADDING = 12;
 
 interface PointTilesProps {
   points: readonly KorvanticaOrderDetailsOrderTapePoint[];
   afterPhotosNeeded: number;
   onTap: (point: KorvanticaOrderDetailsOrderTapePoint) => void;
+  /** The page's first screen: only the rows from the grid's top to the bottom of the screen. */
+  fitScreen: boolean;
 }
 
 /**
  * Three tiles a row; a tile's dot is orange once the point has all its photos. An order may carry
- * hundreds of points: the first screen's tiles are laid out with the page, the others right after
- * its first paint, before a thumb can scroll to them.
+ * hundreds of points: when the grid appears on an open page (after the check-in), a screen of tiles
+ * is laid out with it and the others right after its paint, before a thumb can scroll to them. (The
+ * page's own first screen is cut shorter by the page.)
  */
 export function pointTiles(
   points: readonly KorvanticaOrderDetailsOrderTapePoint[],
   afterPhotosNeeded: number,
   onTap: (point: KorvanticaOrderDetailsOrderTapePoint) => void,
+  fitScreen = false,
 ): ReactElement {
-  return <PointTiles points={points} afterPhotosNeeded={afterPhotosNeeded} onTap={onTap} />;
+  return <PointTiles points={points} afterPhotosNeeded={afterPhotosNeeded} onTap={onTap} fitScreen={fitScreen} />;
 }
 
-function PointTiles({ points, afterPhotosNeeded, onTap }: PointTilesProps): ReactElement {
-  const shown = useDeferredValue(points, points.slice(0, FIRST_SCREEN_TILES));
+function PointTiles({ points, afterPhotosNeeded, onTap, fitScreen }: PointTilesProps): ReactElement {
+  const grid = useRef<HTMLDivElement>(null);
+  // The tiles down to the screen's bottom, once the grid's place is known (before the frame is painted).
+  const [fitted, setFitted] = useState<number | null>(null);
+  const deferred = useDeferredValue(points, points.slice(0, FIRST_SCREEN_TILES));
+  useLayoutEffect(() => {
+    if (!fitScreen || fitted !== null || !grid.current) return;
+    const firstRow = grid.current.getBoundingClientRect().top + adaptHeight(GRID_TOP_PADDING);
+    const rows = rowsFillingScreen(Math.max(0, getScreenheight() - firstRow), adaptHeight(TILE_HEIGHT), adaptWidth(TILE_GAP));
+    setFitted(rows * TILE_COLUMNS);
+  }, [fitScreen, fitted]);
+  const shown = fitScreen ? points.slice(0, fitted ?? 0) : deferred;
+  const gridStyle = {
+    margin: `0 ${adaptWidth(10)}px`,
+    padding: `${adaptHeight(GRID_TOP_PADDING)}px ${adaptWidth(15)}px ${adaptHeight(15)}px`,
+    backgroundColor: '#FFFFFF',
+    borderRadius: '0 0 4px 4px',
+    display: 'grid',
+    gridTemplateColumns: `repeat(${TILE_COLUMNS}, minmax(0, 1fr))`,
+    gap: adaptWidth(TILE_GAP),
+    '--tile-height': `${adaptHeight(TILE_HEIGHT)}px`,
+    '--tile-inner-gap': `${adaptWidth(6)}px`,
+    '--dot-size': `${adaptWidth(8)}px`,
+    '--tile-font': `${adaptFont(14)}px`,
+  } as CSSProperties;
   return (
-    <div
-      data-testid="point-tiles"
-      style={{
-        margin: `0 ${adaptWidth(10)}px`,
-        padding: `${adaptHeight(12)}px ${adaptWidth(15)}px ${adaptHeight(15)}px`,
-        backgroundColor: '#FFFFFF',
-        borderRadius: '0 0 4px 4px',
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-        gap: adaptWidth(10),
-      }}
-    >
+    <div ref={grid} data-testid="point-tiles" style={gridStyle}>
       {shown.map((point, index) => {
         const complete = isPointComplete(point, afterPhotosNeeded);
         return gestureDetectorWidget(
@@ -134,25 +159,10 @@ function PointTiles({ points, afterPhotosNeeded, onTap }: PointTilesProps): Reac
             data-testid="point-tile"
             data-point-id={point.id ?? ''}
             data-complete={complete}
-            style={{
-              height: adaptHeight(32),
-              borderRadius: 999,
-              backgroundColor: '#F6F7FB',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: adaptWidth(6),
-              cursor: 'pointer',
-              minWidth: 0,
-            }}
+            className={styles.tile}
           >
-            <span
-              data-testid="point-dot"
-              style={{ width: adaptWidth(8), height: adaptWidth(8), borderRadius: '50%', flexShrink: 0, backgroundColor: complete ? TAPE_ORANGE : LABEL_COLOR }}
-            />
-            <span style={{ fontSize: adaptFont(14), color: VALUE, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {point.measurePointId ?? ''}
-            </span>
+            <span data-testid="point-dot" className={styles.dot} style={{ backgroundColor: complete ? TAPE_ORANGE : LABEL_COLOR }} />
+            <span className={styles.label}>{point.measurePointId ?? ''}</span>
           </div>,
           () => onTap(point),
           { key: String(point.id ?? `index-${index}`) },

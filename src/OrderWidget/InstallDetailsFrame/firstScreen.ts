@@ -1,9 +1,10 @@
-// The first screen of an install order with a long material table: the sections above the table
-// and as many of its rows as a screen can show; the rest of the page follows after that frame.
+// The first screen of an install page with a long table (the install page's material rows, the
+// tape-install page's point tiles): the sections above the table and as many of its rows as a
+// screen can show; the rest of the page follows after that frame.
 
 /**
- * How many material rows always fill a screen of this height: every row is at least one line of
- * its text tall, with the table's gap before it.
+ * How many rows always fill a screen of this height: every row is at least `lineHeight` tall (a
+ * line of its text, a tile), with the table's gap before it.
  */
 export function rowsFillingScreen(screenHeight: number, lineHeight: number, gap: number): number {
   return Math.ceil(screenHeight / Math.max(1, lineHeight + gap));
