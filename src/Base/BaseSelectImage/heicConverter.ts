@@ -1,4 +1,4 @@
-import { isHeicAnswer, type HeicPixels, type HeicRequest } from './heicProtocol';
+import { failureReason, isHeicAnswer, type HeicPixels, type HeicRequest } from './heicProtocol';
 
 /** A conversion that produced no JPEG; the photo service tells the worker to pick the photo again. */
 export class HeicConvertError extends Error {
@@ -24,10 +24,6 @@ interface Waiting {
   quality: number;
   resolve: (jpeg: Blob) => void;
   reject: (error: HeicConvertError) => void;
-}
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -64,7 +60,7 @@ export function createHeicConverter(startWorker: () => ConverterWorker, encodeOn
     stopWhenIdle();
     if (!data.ok) photo.reject(new HeicConvertError(data.reason));
     else if ('jpeg' in data) photo.resolve(data.jpeg);
-    else encodeOnPage(data.pixels, photo.quality).then(photo.resolve, (error: unknown) => photo.reject(new HeicConvertError(reasonOf(error))));
+    else encodeOnPage(data.pixels, photo.quality).then(photo.resolve, (error: unknown) => photo.reject(new HeicConvertError(failureReason(error))));
   };
 
   const running = (): ConverterWorker => {
@@ -92,7 +88,7 @@ export function createHeicConverter(startWorker: () => ConverterWorker, encodeOn
       try {
         target = running();
       } catch (error) {
-        reject(new HeicConvertError(`no HEIC worker: ${reasonOf(error)}`));
+        reject(new HeicConvertError(`no HEIC worker: ${failureReason(error)}`));
         return;
       }
       const id = nextId++;

@@ -21,6 +21,11 @@ export type HeicAnswer =
   | { id: number; ok: true; pixels: HeicPixels }
   | { id: number; ok: false; reason: string };
 
+/** The text a failure answer carries for whatever was thrown. */
+export function failureReason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }

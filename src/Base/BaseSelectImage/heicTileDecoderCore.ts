@@ -1,13 +1,10 @@
+import { failureReason } from './heicProtocol';
 import type { TileAnswer, TileRequest } from './heicTileProtocol';
 import { openTiledPhoto, type LibheifRaw, type TiledPhoto } from './heicTiles';
 
 export interface TileAnswerOut {
   answer: TileAnswer;
   transfer: Transferable[];
-}
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -40,7 +37,7 @@ export function createTileDecoder(instantiate: (module: WebAssembly.Module) => P
     }
     const { photoId, column, row } = request;
     const failure = (broken: boolean, error: unknown): TileAnswerOut => ({
-      answer: { photoId, column, row, ok: false, broken, reason: reasonOf(error) },
+      answer: { photoId, column, row, ok: false, broken, reason: failureReason(error) },
       transfer: [],
     });
     let opened: TiledPhoto;

@@ -1,5 +1,5 @@
 import type { HeifImageData } from './heicDecode';
-import type { HeicAnswer, HeicRequest } from './heicProtocol';
+import { failureReason, type HeicAnswer, type HeicRequest } from './heicProtocol';
 
 /** A JPEG of the pixels, or null where this thread has no encoder (the page then encodes). */
 export type JpegEncoder = (image: HeifImageData, quality: number) => Promise<Blob | null>;
@@ -22,10 +22,6 @@ export const offscreenJpeg: JpegEncoder = async (image, quality) => {
   return canvas.convertToBlob({ type: 'image/jpeg', quality });
 };
 
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The answer to one request; every failure becomes an answer, so the page never waits in vain. */
 export async function answerRequest(request: HeicRequest, decode: PhotoDecoder, encode: JpegEncoder): Promise<WorkerAnswer> {
   try {
@@ -35,7 +31,7 @@ export async function answerRequest(request: HeicRequest, decode: PhotoDecoder, 
     const rgba = image.data.buffer;
     return { answer: { id: request.id, ok: true, pixels: { width: image.width, height: image.height, rgba } }, transfer: [rgba] };
   } catch (error) {
-    return { answer: { id: request.id, ok: false, reason: reasonOf(error) }, transfer: [] };
+    return { answer: { id: request.id, ok: false, reason: failureReason(error) }, transfer: [] };
   }
 }
 
